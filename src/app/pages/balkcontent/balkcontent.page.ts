@@ -1,0 +1,25 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-balkcontent', template: '<app-calculator [page]="this" />', standalone: false })
+export class BalkcontentPage extends CalculatorPage {
+  readonly screen = {
+    title: 'Inhoud balk',
+    formula: 'Inhoud = lengte · breedte · hoogte',
+    fields: [
+      { label: 'Lengte', model: 'length' },
+      { label: 'Breedte', model: 'width' },
+      { label: 'Hoogte', model: 'height' },
+    ],
+    dimension: 'volume' as const,
+    adUnit: adUnits.balkcontent,
+  };
+  length?: number;
+  width?: number;
+  height?: number;
+
+  override calculateThree(length: number, width: number, height: number): void {
+    this.show('Inhoud Balk: ', length * width * height);
+  }
+}

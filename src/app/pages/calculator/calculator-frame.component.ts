@@ -1,0 +1,41 @@
+import { Component, input } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { ScreenHeaderComponent } from '../../shared/screen-header.component';
+import { CalculatorPage } from './calculator.page';
+
+/** Toolbar, formula card, fields, unit select, "Bereken" and result card of every calculator screen. */
+@Component({
+  selector: 'app-calculator',
+  imports: [
+    FormsModule,
+    IonButton,
+    IonCard,
+    IonCardContent,
+    IonCardHeader,
+    IonCardTitle,
+    IonContent,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    ScreenHeaderComponent,
+  ],
+  host: { style: 'display: contents' },
+  templateUrl: './calculator-frame.component.html',
+  styleUrl: './calculator-frame.component.scss',
+})
+export class CalculatorFrameComponent {
+  readonly page = input.required<CalculatorPage>();
+}

@@ -1,0 +1,61 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { AdmobService } from '../../services/admob.service';
+import { KeyboardService } from '../../services/keyboard.service';
+import { Dimension, resultLine, unitSuffix } from './result-text';
+
+export interface Field {
+  label: string;
+  model: string;
+}
+
+/** What sets one calculator screen apart; the frame draws the rest. */
+export interface CalculatorScreen {
+  title: string;
+  /** Formula line; may hold <sup> and <sub>. */
+  formula: string;
+  fields: Field[];
+  dimension?: Dimension;
+  adUnit: string;
+}
+
+/** A never filled field is undefined, an emptied one null: both count as no number. */
+export function fieldNumber(value: unknown): number {
+  return value === undefined || value === null || value === '' ? NaN : Number(value);
+}
+
+@Directive()
+export abstract class CalculatorPage implements OnInit {
+  abstract readonly screen: CalculatorScreen;
+  unit?: string;
+  result?: string;
+  result2?: string;
+
+  private readonly admob = inject(AdmobService);
+  protected readonly keyboard = inject(KeyboardService);
+
+  calculateOne?(a: number): void;
+  calculateTwo?(a: number, b: number): void;
+  calculateThree?(a: number, b: number, c: number): void;
+
+  ngOnInit(): void {
+    void this.admob.BannerAd(this.screen.adUnit);
+  }
+
+  /** Runs the screen's compute operation on the current field values, in field order. */
+  calculate(): void {
+    const fields = this as unknown as Record<string, unknown>;
+    const values = this.screen.fields.map((f) => fieldNumber(fields[f.model]));
+    const operation = [this.calculateOne, this.calculateTwo, this.calculateThree][values.length - 1];
+    (operation as ((...v: number[]) => void) | undefined)?.apply(this, values);
+  }
+
+  /** Sets the result line (with the unit suffix of the current choice by default) and hides the keyboard. */
+  protected show(prefix: string, value: number, suffix = this.suffix()): void {
+    this.result = resultLine(prefix, value, suffix);
+    this.keyboard.hide();
+  }
+
+  private suffix(): string {
+    return this.screen.dimension ? unitSuffix(this.screen.dimension, this.unit) : '';
+  }
+}
