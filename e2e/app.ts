@@ -1,0 +1,88 @@
+import { test as base, expect, Locator, Page } from '@playwright/test';
+
+/** The app in a phone browser, with what it logs: banner requests and errors. */
+export class App {
+  readonly banners: string[] = [];
+  readonly errors: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('console', (m) => {
+      const banner = /^showBanner .*adId: ([^,}]+)/.exec(m.text());
+      if (banner) this.banners.push(banner[1]);
+      if (m.type() === 'error') this.errors.push(m.text());
+    });
+    page.on('pageerror', (e) => this.errors.push(e.message));
+  }
+
+  /** The screen shown in the shell's outlet (a leaving one is hidden). */
+  get screen(): Locator {
+    return this.page.locator('#screen > .ion-page:not(.ion-page-hidden)');
+  }
+
+  get menu(): Locator {
+    return this.page.locator('ion-menu');
+  }
+
+  async open(path: string, title: string): Promise<void> {
+    await this.page.goto(path);
+    await this.shows(title);
+  }
+
+  /** Waits until the outlet holds only the screen with this title (a left screen is dropped). */
+  async shows(title: string): Promise<void> {
+    await expect(this.page.locator('#screen > .ion-page')).toHaveCount(1);
+    await expect(this.screen.locator('ion-title')).toHaveText(title);
+  }
+
+  async openMenu(): Promise<void> {
+    await this.screen.locator('ion-menu-button').click();
+    await expect.poll(() => this.menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+  }
+
+  async menuIsOpen(): Promise<boolean> {
+    return this.menu.evaluate((m: HTMLIonMenuElement) => m.isOpen());
+  }
+
+  group(title: string): Locator {
+    return this.menu.locator('ion-item[button]').filter({ hasText: title });
+  }
+
+  /** Opens a screen through the side menu: its group (if any, and closed) and then its leaf. */
+  async navigate(url: string, title: string, group?: string): Promise<void> {
+    await this.openMenu();
+    const leaf = this.menu.locator(`ion-item[href="${url}"]`);
+    if (group && !(await leaf.isVisible())) await this.group(group).click();
+    await leaf.click();
+    await expect(this.page).toHaveURL(url);
+    await this.shows(title);
+    await expect.poll(() => this.menuIsOpen()).toBe(false);
+  }
+
+  field(label: string): Locator {
+    return this.screen.getByLabel(label, { exact: true });
+  }
+
+  async chooseUnit(text: string): Promise<void> {
+    await this.screen.locator('ion-select').click();
+    await this.page.locator('ion-popover ion-radio').filter({ hasText: text }).click();
+    await expect(this.page.locator('ion-popover')).toHaveCount(0);
+  }
+
+  get result(): Locator {
+    return this.screen.locator('ion-card.resultcard ion-card-content');
+  }
+
+  async calculate(): Promise<void> {
+    await this.screen.getByRole('button', { name: 'Bereken' }).click();
+  }
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, use) => {
+    const app = new App(page);
+    await use(app);
+    expect(app.errors).toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,106 @@
+import { adUnits } from '../src/app/settings';
+import { expect, test } from './app';
+
+const leaves = [
+  '/menu/main',
+  '/menu/wortelformula',
+  '/menu/balkcontent',
+  '/menu/bolcontent',
+  '/menu/cilindercontent',
+  '/menu/kegelcontent',
+  '/menu/piramidecontent',
+  '/menu/prismacontent',
+  '/menu/cosinus',
+  '/menu/sinus',
+  '/menu/tangens',
+  '/menu/cirkelom',
+  '/menu/driehoekom',
+  '/menu/rechthoekom',
+  '/menu/vierkantom',
+  '/menu/bolop',
+  '/menu/cirkelop',
+  '/menu/driehoekop',
+  '/menu/kegelop',
+  '/menu/rechthoekop',
+  '/menu/vierkantop',
+  '/menu/exponentieelverband',
+  '/menu/lineairverband',
+  '/menu/pythagoras',
+];
+const groups = ['Inhoud', 'Goniometrie', 'Omtrek', 'Oppervlakte', 'Verbanden'];
+
+test.describe('start', () => {
+  for (const start of ['/', '/menu']) {
+    test(`${start} lands on the formula card with one banner and the menu closed`, async ({ app, page }) => {
+      await app.open(start, 'Formule kaart');
+      await expect(page).toHaveURL('/menu/main');
+      expect(await app.menuIsOpen()).toBe(false);
+      await expect(app.menu.locator('.sub-item')).toHaveCount(0);
+      await expect(app.menu.locator('.parent-active')).toHaveCount(0);
+      await expect.poll(() => app.banners).toEqual([adUnits.main]);
+    });
+  }
+
+  test('the start page keeps its settings', async ({ page }) => {
+    await page.goto('/');
+    expect(await page.title()).toBe('Quarnel');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('meta[name=viewport]')).toHaveAttribute('content', /user-scalable=no.*viewport-fit=cover/);
+    await expect(page.locator('meta[name=format-detection]')).toHaveAttribute('content', 'telephone=no');
+    await expect(page.locator('meta[name=apple-mobile-web-app-status-bar-style]')).toHaveAttribute('content', 'black');
+    const icon = await page.locator('link[rel=icon]').getAttribute('href');
+    expect((await page.request.get(icon!)).headers()['content-type']).toBe('image/png');
+  });
+});
+
+test.describe('side menu', () => {
+  test('lists the seven entries, and all 24 leaves once every group is open', async ({ app }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await app.openMenu();
+    await expect(app.menu.locator('ion-toolbar')).toHaveText('Categorie');
+    await expect(app.menu.locator('ion-item:not(.sub-item)')).toHaveText([
+      'Formule kaart',
+      'ABC formule',
+      ...groups,
+    ]);
+    for (const g of groups) await app.group(g).click();
+    const hrefs = () => app.menu.locator('ion-item[href]').evaluateAll((items) => items.map((i) => i.getAttribute('href')));
+    await expect.poll(hrefs).toEqual(leaves);
+    await expect(app.menu.locator('ion-item[href] ion-icon')).toHaveCount(2);
+  });
+
+  test('groups open and close on their own, without navigating or closing the menu', async ({ app, page }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await app.openMenu();
+    await app.group('Inhoud').click();
+    await expect(app.menu.locator('.sub-item')).toHaveText(['Balk', 'Bol', 'Cilinder', 'Kegel', 'Piramide', 'Prisma']);
+    await expect(app.group('Inhoud')).toHaveClass(/parent-active/);
+    await app.group('Omtrek').click();
+    await expect(app.menu.locator('.sub-item')).toHaveCount(10);
+    await app.group('Inhoud').click();
+    await expect(app.menu.locator('.sub-item')).toHaveText(['Cirkel', 'Driehoek', 'Rechthoek', 'Vierkant']);
+    await expect(app.group('Inhoud')).not.toHaveClass(/parent-active/);
+    await expect(page).toHaveURL('/menu/main');
+    expect(await app.menuIsOpen()).toBe(true);
+    expect(app.banners).toHaveLength(1);
+  });
+
+  test('a leaf navigates as a new root, closes the menu, and open groups stay open', async ({ app }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await app.navigate('/menu/balkcontent', 'Inhoud balk', 'Inhoud');
+    await expect(app.page.locator('#screen > .ion-page')).toHaveCount(1);
+    await app.openMenu();
+    await expect(app.group('Inhoud')).toHaveClass(/parent-active/);
+    await expect(app.menu.locator('.active')).toHaveCount(1);
+    await expect(app.menu.locator('.active')).toHaveAttribute('href', '/menu/balkcontent');
+    await app.group('Inhoud').click();
+    // The highlighted leaf is now inside a closed group: none is in sight.
+    await expect(app.menu.locator('.active')).toHaveCount(0);
+    await app.menu.locator('ion-item[href="/menu/main"]').click();
+    await app.shows('Formule kaart');
+    await app.openMenu();
+    await expect(app.menu.locator('.active')).toHaveAttribute('href', '/menu/main');
+    await expect(app.menu.locator('.sub-item')).toHaveCount(0);
+    expect(app.banners).toEqual([adUnits.main, adUnits.balkcontent, adUnits.main]);
+  });
+});

@@ -1,0 +1,28 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AdmobService } from '../../services/admob.service';
+import { KeyboardService } from '../../services/keyboard.service';
+import { CalculatorPage } from './calculator.page';
+
+/** A calculator screen outside the platform: the banner and keyboard requests are recorded. */
+export function createPage<T extends CalculatorPage>(type: Type<T>, module: Type<unknown>) {
+  const banner = vi.fn(async (_id: string) => undefined);
+  const hide = vi.fn();
+  TestBed.configureTestingModule({
+    imports: [module],
+    providers: [
+      { provide: AdmobService, useValue: { BannerAd: banner } },
+      { provide: KeyboardService, useValue: { hide } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new type());
+  return { page, banner, hide };
+}
+
+/** Fills the page's fields by model name (undefined leaves a field never filled) and presses "Bereken". */
+export function compute(page: CalculatorPage, values: (number | null | undefined)[], unit?: string): void {
+  const fields = page as unknown as Record<string, unknown>;
+  page.screen.fields.forEach((f, i) => (fields[f.model] = values[i]));
+  page.unit = unit;
+  page.calculate();
+}
