@@ -1,6 +1,7 @@
 import { Component, OnInit, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { AdmobService } from '../../services/admob.service';
-import { adUnits } from '../../settings';
+import { adUnits, liveStreamPlayer } from '../../settings';
 
 @Component({
   selector: 'app-main',
@@ -10,6 +11,8 @@ import { adUnits } from '../../settings';
 })
 export class MainPage implements OnInit {
   private readonly admob = inject(AdmobService);
+  // The one frame address trusted: a build setting, never user input.
+  protected readonly player = inject(DomSanitizer).bypassSecurityTrustResourceUrl(liveStreamPlayer);
 
   ngOnInit(): void {
     void this.admob.BannerAd(adUnits.main);

@@ -1,0 +1,62 @@
+import { adUnits, liveStreamPlayer } from '../src/app/settings';
+import { expect, test } from './app';
+
+const cards: [string, number][] = [
+  ['Binomiale verdeling', 2],
+  ['Differentiëren', 5],
+  ['Goniometrie', 6],
+  ['Machten en logaritmen', 10],
+  ['Verbanden', 3],
+  ['Vergelijkingen', 7],
+  ['Tellen', 3],
+];
+
+test.describe('formula card', () => {
+  test('shows the seven cards in order, each with its rows', async ({ app }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    const card = app.screen.locator('ion-card.resultcard');
+    await expect(card.locator('.headercolor')).toHaveText(cards.map(([heading]) => heading));
+    for (const [i, [, rows]] of cards.entries()) {
+      await expect(card.nth(i).locator('ion-row')).toHaveCount(rows);
+    }
+    await expect(card.nth(1).locator('ion-row').first().locator('b')).toHaveText(['regelnaam', 'functie', 'afgeleide']);
+    await expect(card.nth(3).locator('ion-row').first().locator('b')).toHaveText(['Regel', 'Voorwaarde']);
+    await expect(card.nth(5).locator('ion-row').first().locator('b')).toHaveText(['vergelijking', 'oplossing', 'voorwaarde']);
+    await expect(card.nth(2).locator('ion-row').nth(3).locator('ion-col').first()).toHaveText('SOS');
+  });
+
+  test('embeds the live-stream player from the settings, borderless and without a size of its own', async ({ app }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    const frame = app.screen.locator('iframe');
+    await expect(frame).toHaveCount(1);
+    await expect(frame).toHaveAttribute('src', liveStreamPlayer);
+    await expect(frame).toHaveAttribute('frameborder', '0');
+    await expect(frame).toHaveAttribute('scrolling', 'no');
+    await expect(frame).toHaveAttribute('allow', 'fullscreen');
+    expect(await frame.getAttribute('width')).toBeNull();
+    expect(await frame.getAttribute('height')).toBeNull();
+    const url = new URL(liveStreamPlayer);
+    expect(url.searchParams.get('parent')).toBe('localhost');
+    expect(url.searchParams.get('channel')).toBeTruthy();
+  });
+
+  test('each visit asks for a new banner and loads the player again', async ({ app, page }) => {
+    const loads: string[] = [];
+    page.on('request', (r) => r.url().startsWith(new URL(liveStreamPlayer).origin) && loads.push(r.url()));
+    await app.open('/menu/main', 'Formule kaart');
+    await expect.poll(() => loads.length).toBe(1);
+    await app.navigate('/menu/balkcontent', 'Inhoud balk', 'Inhoud');
+    await app.navigate('/menu/main', 'Formule kaart');
+    await expect.poll(() => loads.length).toBe(2);
+    expect(app.banners).toEqual([adUnits.main, adUnits.balkcontent, adUnits.main]);
+  });
+
+  test('a tap on the sheet does nothing', async ({ app, page }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await app.screen.locator('ion-card').nth(2).tap();
+    await app.screen.getByText('SOS').tap();
+    await expect(page).toHaveURL('/menu/main');
+    expect(await app.menuIsOpen()).toBe(false);
+    await expect(app.screen.locator('ion-content').locator('a, button, [role=button], ion-button, input')).toHaveCount(0);
+  });
+});
