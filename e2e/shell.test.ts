@@ -103,4 +103,19 @@ test.describe('side menu', () => {
     await expect(app.menu.locator('.sub-item')).toHaveCount(0);
     expect(app.banners).toEqual([adUnits.main, adUnits.balkcontent, adUnits.main]);
   });
+
+  test('equal labels in different groups lead to different screens', async ({ app }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await app.openMenu();
+    await app.group('Inhoud').click();
+    await app.group('Oppervlakte').click();
+    const bol = app.menu.locator('.sub-item').filter({ hasText: /^Bol$/ });
+    await expect(bol).toHaveCount(2);
+    await bol.nth(1).click();
+    await expect(app.page).toHaveURL('/menu/bolop');
+    await app.openMenu();
+    await bol.nth(0).click();
+    await expect(app.page).toHaveURL('/menu/bolcontent');
+    await app.shows('Inhoud bol');
+  });
 });

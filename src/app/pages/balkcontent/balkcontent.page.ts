@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage } from '../calculator/calculator.page';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
 
 @Component({ selector: 'app-balkcontent', template: '<app-calculator [page]="this" />', standalone: false })
 export class BalkcontentPage extends CalculatorPage {
-  readonly screen = {
+  readonly screen: CalculatorScreen = {
     title: 'Inhoud balk',
     formula: 'Inhoud = lengte · breedte · hoogte',
     fields: [
@@ -12,7 +12,7 @@ export class BalkcontentPage extends CalculatorPage {
       { label: 'Breedte', model: 'width' },
       { label: 'Hoogte', model: 'height' },
     ],
-    dimension: 'volume' as const,
+    dimension: 'volume',
     adUnit: adUnits.balkcontent,
   };
   length?: number;

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { BolcontentPage } from './bolcontent.page';
+
+@NgModule({
+  declarations: [BolcontentPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: BolcontentPage }])],
+})
+export class BolcontentPageModule {}

@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-bolcontent', template: '<app-calculator [page]="this" />', standalone: false })
+export class BolcontentPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Inhoud bol',
+    formula: 'Inhoud bol = <sup>4</sup>⁄<sub>3</sub> · π · r<sup>3</sup>',
+    fields: [
+      { label: 'Straal', model: 'ray' },
+    ],
+    dimension: 'volume',
+    adUnit: adUnits.bolcontent,
+  };
+  ray?: number;
+
+  override calculateOne(ray: number): void {
+    this.show('Inhoud bol: ', ((4 / 3) * Math.PI) * ((ray * ray) * ray));
+  }
+}

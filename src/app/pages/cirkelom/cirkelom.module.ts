@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { CirkelomPage } from './cirkelom.page';
+
+@NgModule({
+  declarations: [CirkelomPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: CirkelomPage }])],
+})
+export class CirkelomPageModule {}

@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-cirkelom', template: '<app-calculator [page]="this" />', standalone: false })
+export class CirkelomPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Omtrek cirkel',
+    formula: 'Omtrek cirkel = 2 · π · r',
+    fields: [
+      { label: 'Straal', model: 'ray' },
+    ],
+    dimension: 'length',
+    adUnit: adUnits.cirkelom,
+  };
+  ray?: number;
+
+  override calculateOne(ray: number): void {
+    this.show('Omtrek cirkel: ', (2 * Math.PI) * ray);
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { CosinusPage } from './cosinus.page';
+
+@NgModule({
+  declarations: [CosinusPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: CosinusPage }])],
+})
+export class CosinusPageModule {}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { degreesPerRadian } from '../calculator/maths';
+
+@Component({ selector: 'app-cosinus', template: '<app-calculator [page]="this" />', standalone: false })
+export class CosinusPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Cosinus',
+    formula: 'cos (∠A) = aanliggende rechtshoekzijde / schuine zijde',
+    fields: [
+      { label: 'Aanliggende rechtshoekzijde', model: 'rectangleside' },
+      { label: 'Schuine zijde', model: 'slantedside' },
+    ],
+    adUnit: adUnits.cosinus,
+  };
+  rectangleside?: number;
+  slantedside?: number;
+
+  override calculateTwo(rectangleside: number, slantedside: number): void {
+    this.show('cos⁻¹ = ', Math.acos(rectangleside / slantedside) * degreesPerRadian, '°');
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { DriehoekomPage } from './driehoekom.page';
+
+@NgModule({
+  declarations: [DriehoekomPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: DriehoekomPage }])],
+})
+export class DriehoekomPageModule {}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-driehoekop', template: '<app-calculator [page]="this" />', standalone: false })
+export class DriehoekopPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Oppervlakte driehoek',
+    formula: 'Oppervlakte driehoek = <sup>1</sup>⁄<sub>2</sub> · basis · hoogte',
+    fields: [
+      { label: 'Basis', model: 'base' },
+      { label: 'Hoogte', model: 'height' },
+    ],
+    dimension: 'area',
+    adUnit: adUnits.driehoekop,
+  };
+  base?: number;
+  height?: number;
+
+  override calculateTwo(base: number, height: number): void {
+    this.show('Oppervlakte driehoek: ', (0.5 * base) * height);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-kegelop', template: '<app-calculator [page]="this" />', standalone: false })
+export class KegelopPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Oppervlakte kegel',
+    formula: 'Oppervlakte kegel = oppervlakte grond cirkel (π ⋅ r<sup>2</sup>) + oppervlakte kegelmantel(π ⋅ r ⋅ R)',
+    fields: [
+      { label: 'Oppervlakte grond cirkel', model: 'ground' },
+      { label: 'Oppervlakte kegelmantel', model: 'kegelmantel' },
+    ],
+    dimension: 'area',
+    adUnit: adUnits.kegelop,
+  };
+  ground?: number;
+  kegelmantel?: number;
+
+  override calculateTwo(ground: number, kegelmantel: number): void {
+    this.show('Oppervlakte kegel: ', ground + kegelmantel);
+  }
+}

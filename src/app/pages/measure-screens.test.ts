@@ -1,0 +1,124 @@
+import { Type } from '@angular/core';
+import { BolcontentPageModule } from './bolcontent/bolcontent.module';
+import { BolcontentPage } from './bolcontent/bolcontent.page';
+import { BolopPageModule } from './bolop/bolop.module';
+import { BolopPage } from './bolop/bolop.page';
+import { CalculatorPage } from './calculator/calculator.page';
+import { compute, createPage } from './calculator/calculator-testing';
+import { CilindercontentPageModule } from './cilindercontent/cilindercontent.module';
+import { CilindercontentPage } from './cilindercontent/cilindercontent.page';
+import { CirkelomPageModule } from './cirkelom/cirkelom.module';
+import { CirkelomPage } from './cirkelom/cirkelom.page';
+import { CirkelopPageModule } from './cirkelop/cirkelop.module';
+import { CirkelopPage } from './cirkelop/cirkelop.page';
+import { DriehoekomPageModule } from './driehoekom/driehoekom.module';
+import { DriehoekomPage } from './driehoekom/driehoekom.page';
+import { DriehoekopPageModule } from './driehoekop/driehoekop.module';
+import { DriehoekopPage } from './driehoekop/driehoekop.page';
+import { KegelcontentPageModule } from './kegelcontent/kegelcontent.module';
+import { KegelcontentPage } from './kegelcontent/kegelcontent.page';
+import { KegelopPageModule } from './kegelop/kegelop.module';
+import { KegelopPage } from './kegelop/kegelop.page';
+import { PiramidecontentPageModule } from './piramidecontent/piramidecontent.module';
+import { PiramidecontentPage } from './piramidecontent/piramidecontent.page';
+import { PrismacontentPageModule } from './prismacontent/prismacontent.module';
+import { PrismacontentPage } from './prismacontent/prismacontent.page';
+import { RechthoekomPageModule } from './rechthoekom/rechthoekom.module';
+import { RechthoekomPage } from './rechthoekom/rechthoekom.page';
+import { RechthoekopPageModule } from './rechthoekop/rechthoekop.module';
+import { RechthoekopPage } from './rechthoekop/rechthoekop.page';
+import { VierkantomPageModule } from './vierkantom/vierkantom.module';
+import { VierkantomPage } from './vierkantom/vierkantom.page';
+import { VierkantopPageModule } from './vierkantop/vierkantop.module';
+import { VierkantopPage } from './vierkantop/vierkantop.page';
+
+type Screen = [Type<CalculatorPage>, Type<unknown>];
+const bolcontent: Screen = [BolcontentPage, BolcontentPageModule];
+const cilindercontent: Screen = [CilindercontentPage, CilindercontentPageModule];
+const kegelcontent: Screen = [KegelcontentPage, KegelcontentPageModule];
+const piramidecontent: Screen = [PiramidecontentPage, PiramidecontentPageModule];
+const prismacontent: Screen = [PrismacontentPage, PrismacontentPageModule];
+const bolop: Screen = [BolopPage, BolopPageModule];
+const cirkelop: Screen = [CirkelopPage, CirkelopPageModule];
+const driehoekop: Screen = [DriehoekopPage, DriehoekopPageModule];
+const kegelop: Screen = [KegelopPage, KegelopPageModule];
+const rechthoekop: Screen = [RechthoekopPage, RechthoekopPageModule];
+const vierkantop: Screen = [VierkantopPage, VierkantopPageModule];
+const cirkelom: Screen = [CirkelomPage, CirkelomPageModule];
+const driehoekom: Screen = [DriehoekomPage, DriehoekomPageModule];
+const rechthoekom: Screen = [RechthoekomPage, RechthoekomPageModule];
+const vierkantom: Screen = [VierkantomPage, VierkantomPageModule];
+
+const _ = undefined;
+
+// [screen, field values in field order (undefined: never filled, null: emptied), unit, result text]
+const cases: [Screen, (number | null | undefined)[], string | undefined, string][] = [
+  [bolcontent, [1], _, 'Inhoud bol: 4.1887902047863905 m³'],
+  [bolcontent, [2], 'centimeter', 'Inhoud bol: 33.510321638291124 cm³'],
+  [bolcontent, [3], _, 'Inhoud bol: 113.09733552923254 m³'],
+  [bolcontent, [7], _, 'Inhoud bol: 1436.7550402417319 m³'],
+  [bolcontent, [-1], _, 'Inhoud bol: -4.1887902047863905 m³'],
+  [bolcontent, [1e102], _, 'Inhoud bol: 4.188790204786391e+306 m³'],
+  [bolcontent, [1e103], _, 'Inhoud bol: Infinity m³'],
+  [bolcontent, [_], _, 'Inhoud bol: NaN m³'],
+  [cilindercontent, [2, 3], _, 'Inhoud cilinder: 37.69911184307752 m³'],
+  [cilindercontent, [_, 3], _, 'Inhoud cilinder: NaN m³'],
+  [cilindercontent, [2, null], 'decimeter', 'Inhoud cilinder: NaN dm³'],
+  [kegelcontent, [9, 2], _, 'Inhoud kegel: 6 m³'],
+  [kegelcontent, [1, 10], _, 'Inhoud kegel: 3.333333333333333 m³'],
+  [kegelcontent, [-3, 3], _, 'Inhoud kegel: -3 m³'],
+  [piramidecontent, [1, 5], _, 'Inhoud piramide: 1.6666666666666665 m³'],
+  [piramidecontent, [12, 4], 'decimeter', 'Inhoud piramide: 16 dm³'],
+  [prismacontent, [0.1, 0.2], _, 'Inhoud prisma: 0.020000000000000004 m³'],
+  [prismacontent, [2, 3], 'milimeter', 'Inhoud prisma: 6 mm³'],
+  [prismacontent, [_, 2], _, 'Inhoud prisma: NaN m³'],
+  [prismacontent, [1e200, -1e200], _, 'Inhoud prisma: -Infinity m³'],
+
+  [bolop, [1], _, 'Oppervlakte bol: 12.566370614359172 m²'],
+  [bolop, [11], _, 'Oppervlakte bol: 1520.53084433746 m²'],
+  [bolop, [-2], _, 'Oppervlakte bol: 50.26548245743669 m²'],
+  [bolop, [1e200], _, 'Oppervlakte bol: Infinity m²'],
+  [cirkelop, [1], _, 'Oppervlakte cirkel: 3.141592653589793 m²'],
+  [cirkelop, [3], 'centimeter', 'Oppervlakte cirkel: 28.274333882308138 cm²'],
+  [cirkelop, [11], _, 'Oppervlakte cirkel: 380.132711084365 m²'],
+  [driehoekop, [3, 5], _, 'Oppervlakte driehoek: 7.5 m²'],
+  [driehoekop, [-3, 5], 'decimeter', 'Oppervlakte driehoek: -7.5 dm²'],
+  [kegelop, [0.1, 0.2], _, 'Oppervlakte kegel: 0.30000000000000004 m²'],
+  [kegelop, [_, 1], _, 'Oppervlakte kegel: NaN m²'],
+  [rechthoekop, [0.1, 0.2], _, 'Oppervlakte rechthoek: 0.020000000000000004 m²'],
+  [rechthoekop, [2, 3], 'milimeter', 'Oppervlakte rechthoek: 6 mm²'],
+  [rechthoekop, [1e11, 1e11], _, 'Oppervlakte rechthoek: 1e+22 m²'],
+  [rechthoekop, [0, -1], 'meter', 'Oppervlakte rechthoek: 0 m²'],
+  [vierkantop, [3, 4], _, 'Oppervlakte vierkant: 12 m²'],
+  [vierkantop, [3, _], 'centimeter', 'Oppervlakte vierkant: NaN cm²'],
+
+  [cirkelom, [1], _, 'Omtrek cirkel: 6.283185307179586 m'],
+  [cirkelom, [1], 'milimeter', 'Omtrek cirkel: 6.283185307179586 mm'],
+  [cirkelom, [-1], _, 'Omtrek cirkel: -6.283185307179586 m'],
+  [driehoekom, [0.1, 0.2, 0.3], _, 'Omtrek driehoek: 0.6000000000000001 m'],
+  [driehoekom, [3, 4, 5], 'decimeter', 'Omtrek driehoek: 12 dm'],
+  [driehoekom, [1, 1, 5], _, 'Omtrek driehoek: 7 m'],
+  [driehoekom, [1, _, 1], _, 'Omtrek driehoek: NaN m'],
+  [rechthoekom, [0.1, 0.2], _, 'Omtrek rechthoek: 0.6000000000000001 m'],
+  [rechthoekom, [3, 4], 'centimeter', 'Omtrek rechthoek: 14 cm'],
+  [rechthoekom, [1e308, 1e308], _, 'Omtrek rechthoek: Infinity m'],
+  [vierkantom, [3, 4], _, 'Omtrek vierkant: 14 m'],
+  [vierkantom, [Infinity, -Infinity], _, 'Omtrek vierkant: NaN m'],
+];
+
+describe('volume, area and perimeter screens', () => {
+  it.each(cases)('%o with %j and unit %s shows "%s"', ([type, module], values, unit, text) => {
+    const { page, hide } = createPage(type, module);
+    compute(page, values, unit);
+    expect(page.result).toBe(text);
+    expect(page.unit).toBe(unit);
+    expect(hide).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the triangle sides apart', () => {
+    const { page } = createPage(DriehoekomPage, DriehoekomPageModule);
+    compute(page, [1, 20, 300]);
+    expect(page.result).toBe('Omtrek driehoek: 321 m');
+    expect([page.side1, page.side2, page.side3]).toEqual([1, 20, 300]);
+  });
+});

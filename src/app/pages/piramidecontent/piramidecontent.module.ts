@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { PiramidecontentPage } from './piramidecontent.page';
+
+@NgModule({
+  declarations: [PiramidecontentPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: PiramidecontentPage }])],
+})
+export class PiramidecontentPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { PrismacontentPage } from './prismacontent.page';
+
+@NgModule({
+  declarations: [PrismacontentPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: PrismacontentPage }])],
+})
+export class PrismacontentPageModule {}

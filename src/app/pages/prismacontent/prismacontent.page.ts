@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-prismacontent', template: '<app-calculator [page]="this" />', standalone: false })
+export class PrismacontentPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Inhoud prisma',
+    formula: 'Inhoud prisma = oppervlakte grondvlak · hoogte prisma',
+    fields: [
+      { label: 'Oppervlakte grondvlak', model: 'ground' },
+      { label: 'Hoogte', model: 'height' },
+    ],
+    dimension: 'volume',
+    adUnit: adUnits.prismacontent,
+  };
+  ground?: number;
+  height?: number;
+
+  override calculateTwo(ground: number, height: number): void {
+    this.show('Inhoud prisma: ', ground * height);
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { PythagorasPage } from './pythagoras.page';
+
+@NgModule({
+  declarations: [PythagorasPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: PythagorasPage }])],
+})
+export class PythagorasPageModule {}

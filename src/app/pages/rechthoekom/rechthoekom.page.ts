@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-rechthoekom', template: '<app-calculator [page]="this" />', standalone: false })
+export class RechthoekomPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Omtrek rechthoek',
+    formula: 'Omtrek rechthoek = (lengte + breedte) · 2',
+    fields: [
+      { label: 'Lengte', model: 'length' },
+      { label: 'Breedte', model: 'width' },
+    ],
+    dimension: 'length',
+    adUnit: adUnits.rechthoekom,
+  };
+  length?: number;
+  width?: number;
+
+  override calculateTwo(length: number, width: number): void {
+    this.show('Omtrek rechthoek: ', (length + width) * 2);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-rechthoekop', template: '<app-calculator [page]="this" />', standalone: false })
+export class RechthoekopPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Oppervlakte rechthoek',
+    formula: 'Oppervlakte rechthoek = lengte · breedte',
+    fields: [
+      { label: 'Lengte', model: 'length' },
+      { label: 'Breedte', model: 'width' },
+    ],
+    dimension: 'area',
+    adUnit: adUnits.rechthoekop,
+  };
+  length?: number;
+  width?: number;
+
+  override calculateTwo(length: number, width: number): void {
+    this.show('Oppervlakte rechthoek: ', length * width);
+  }
+}

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { degreesPerRadian } from '../calculator/maths';
+
+@Component({ selector: 'app-sinus', template: '<app-calculator [page]="this" />', standalone: false })
+export class SinusPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Sinus',
+    formula: 'sin (∠A) = overstaande rechtshoekzijde / schuine zijde',
+    fields: [
+      { label: 'Overstaande rechtshoekzijde', model: 'rectangleside' },
+      { label: 'Schuine zijde', model: 'slantedside' },
+    ],
+    adUnit: adUnits.sinus,
+  };
+  rectangleside?: number;
+  slantedside?: number;
+
+  override calculateTwo(rectangleside: number, slantedside: number): void {
+    this.show('sin⁻¹ = ', Math.asin(rectangleside / slantedside) * degreesPerRadian, '°');
+  }
+}

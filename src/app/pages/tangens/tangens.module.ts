@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { TangensPage } from './tangens.page';
+
+@NgModule({
+  declarations: [TangensPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: TangensPage }])],
+})
+export class TangensPageModule {}

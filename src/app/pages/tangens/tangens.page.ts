@@ -1,0 +1,24 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { degreesPerRadian } from '../calculator/maths';
+
+@Component({ selector: 'app-tangens', template: '<app-calculator [page]="this" />', standalone: false })
+export class TangensPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Tangens',
+    formula: 'tan (∠A) = overstaande rechtshoekzijde / aanliggende rechtshoekzijde',
+    fields: [
+      { label: 'Overstaande rechtshoekzijde', model: 'rectangleside' },
+      { label: 'Aanliggende rechtshoekzijde', model: 'slantedside' },
+    ],
+    adUnit: adUnits.tangens,
+  };
+  rectangleside?: number;
+  slantedside?: number;
+
+  override calculateTwo(rectangleside: number, slantedside: number): void {
+    // slantedside holds the adjacent side here.
+    this.show('Tan⁻¹ = ', Math.atan(rectangleside / slantedside) * degreesPerRadian, '°');
+  }
+}

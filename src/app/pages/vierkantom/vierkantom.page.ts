@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-vierkantom', template: '<app-calculator [page]="this" />', standalone: false })
+export class VierkantomPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Omtrek vierkant',
+    formula: 'Omtrek vierkant = (lengte + breedte) · 2',
+    fields: [
+      { label: 'Lengte', model: 'length' },
+      { label: 'Breedte', model: 'width' },
+    ],
+    dimension: 'length',
+    adUnit: adUnits.vierkantom,
+  };
+  length?: number;
+  width?: number;
+
+  override calculateTwo(length: number, width: number): void {
+    this.show('Omtrek vierkant: ', (length + width) * 2);
+  }
+}

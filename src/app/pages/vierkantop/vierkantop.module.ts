@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { VierkantopPage } from './vierkantop.page';
+
+@NgModule({
+  declarations: [VierkantopPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: VierkantopPage }])],
+})
+export class VierkantopPageModule {}

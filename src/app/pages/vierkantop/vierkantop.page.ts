@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { adUnits } from '../../settings';
+import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+
+@Component({ selector: 'app-vierkantop', template: '<app-calculator [page]="this" />', standalone: false })
+export class VierkantopPage extends CalculatorPage {
+  readonly screen: CalculatorScreen = {
+    title: 'Oppervlakte vierkant',
+    formula: 'Oppervlakte vierkant = lengte · breedte',
+    fields: [
+      { label: 'Lengte', model: 'length' },
+      { label: 'Breedte', model: 'width' },
+    ],
+    dimension: 'area',
+    adUnit: adUnits.vierkantop,
+  };
+  length?: number;
+  width?: number;
+
+  override calculateTwo(length: number, width: number): void {
+    this.show('Oppervlakte vierkant: ', length * width);
+  }
+}

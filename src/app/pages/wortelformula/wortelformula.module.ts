@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { WortelformulaPage } from './wortelformula.page';
+
+@NgModule({
+  declarations: [WortelformulaPage],
+  imports: [CalculatorFrameComponent, RouterModule.forChild([{ path: '', component: WortelformulaPage }])],
+})
+export class WortelformulaPageModule {}
