@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { degreesPerRadian } from '../calculator/maths';
+import { acos, degreesPerRadian } from '../calculator/maths';
 
 @Component({ selector: 'app-cosinus', template: '<app-calculator [page]="this" />', standalone: false })
 export class CosinusPage extends CalculatorPage {
@@ -18,6 +18,6 @@ export class CosinusPage extends CalculatorPage {
   slantedside?: number;
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
-    this.show('cos⁻¹ = ', Math.acos(rectangleside / slantedside) * degreesPerRadian, '°');
+    this.show('cos⁻¹ = ', acos(rectangleside / slantedside) * degreesPerRadian, '°');
   }
 }

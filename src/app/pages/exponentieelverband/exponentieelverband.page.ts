@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { pow } from '../calculator/maths';
 import { readDecimal } from '../calculator/result-text';
 
 @Component({ selector: 'app-exponentieelverband', template: '<app-calculator [page]="this" />', standalone: false })
@@ -20,6 +21,6 @@ export class ExponentieelverbandPage extends CalculatorPage {
   timeunit?: number;
 
   override calculateThree(begin: number, growthfactor: number, timeunit: number): void {
-    this.show('Antwoord: ', readDecimal(begin) * (growthfactor ** timeunit));
+    this.show('Antwoord: ', readDecimal(begin) * pow(growthfactor, timeunit));
   }
 }

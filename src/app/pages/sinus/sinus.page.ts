@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { degreesPerRadian } from '../calculator/maths';
+import { asin, degreesPerRadian } from '../calculator/maths';
 
 @Component({ selector: 'app-sinus', template: '<app-calculator [page]="this" />', standalone: false })
 export class SinusPage extends CalculatorPage {
@@ -18,6 +18,6 @@ export class SinusPage extends CalculatorPage {
   slantedside?: number;
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
-    this.show('sin⁻¹ = ', Math.asin(rectangleside / slantedside) * degreesPerRadian, '°');
+    this.show('sin⁻¹ = ', asin(rectangleside / slantedside) * degreesPerRadian, '°');
   }
 }

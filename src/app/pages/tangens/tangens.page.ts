@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { degreesPerRadian } from '../calculator/maths';
+import { atan, degreesPerRadian } from '../calculator/maths';
 
 @Component({ selector: 'app-tangens', template: '<app-calculator [page]="this" />', standalone: false })
 export class TangensPage extends CalculatorPage {
@@ -19,6 +19,6 @@ export class TangensPage extends CalculatorPage {
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
     // slantedside holds the adjacent side here.
-    this.show('Tan⁻¹ = ', Math.atan(rectangleside / slantedside) * degreesPerRadian, '°');
+    this.show('Tan⁻¹ = ', atan(rectangleside / slantedside) * degreesPerRadian, '°');
   }
 }
