@@ -1,45 +1,64 @@
-// Serves the production build in www/ on loopback, with the app's page for every
-// address that is not a file (the router resolves it).
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+// Serves the production build on loopback, with the app's page for every address that
+// is not a file (the router resolves it). Options: --compress (brotli or gzip, as a real
+// host would), --also DIR (more files, e.g. the benchmark's plain page).
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-const root = resolve(process.argv[2] ?? 'www');
+const args = process.argv.slice(2);
+const option = (name) => args.includes(name);
+const also = args.includes('--also') ? [resolve(args[args.indexOf('--also') + 1])] : [];
+const root = resolve(args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--also') ?? 'www');
 const port = Number(process.env.PORT ?? 4300);
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
-  '.svg': 'image/svg+xml',
   '.json': 'application/json',
   '.webmanifest': 'application/manifest+json',
   '.txt': 'text/plain; charset=utf-8',
 };
 
+async function isFile(file) {
+  return stat(file).then((s) => s.isFile(), () => false);
+}
+
 async function fileFor(url) {
   const path = normalize(decodeURIComponent(new URL(url, 'http://x').pathname));
-  const file = join(root, path);
-  if (!file.startsWith(root)) return null;
-  try {
-    if ((await stat(file)).isFile()) return file;
-  } catch {
-    // not a file: the app's page answers
+  for (const dir of [root, ...also]) {
+    const file = join(dir, path);
+    if (file.startsWith(dir) && (await isFile(file))) return file;
   }
   return extname(path) ? null : join(root, 'index.html');
 }
 
+const compressed = new Map();
+
+function encode(body, accepted, file, modified) {
+  const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
+  if (!encoding || body.length < 256 || file.endsWith('.png')) return { body };
+  const key = `${encoding}:${file}:${modified}`;
+  if (!compressed.has(key)) compressed.set(key, encoding === 'br' ? brotliCompressSync(body) : gzipSync(body, { level: 9 }));
+  return { body: compressed.get(key), encoding };
+}
+
 createServer(async (req, res) => {
-  const file = await fileFor(req.url ?? '/').catch(() => null);
-  if (!file) {
-    res.writeHead(404).end();
-    return;
+  try {
+    const file = await fileFor(req.url ?? '/');
+    if (!file) {
+      res.writeHead(404).end();
+      return;
+    }
+    const [body, info] = await Promise.all([readFile(file), stat(file)]);
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    const out = option('--compress') ? encode(body, req.headers['accept-encoding'] ?? '', file, info.mtimeMs) : { body };
+    if (out.encoding) Object.assign(headers, { 'content-encoding': out.encoding, vary: 'accept-encoding' });
+    res.writeHead(200, headers).end(out.body);
+  } catch {
+    // The build may empty www/ under our feet: answer and go on.
+    if (!res.headersSent) res.writeHead(404);
+    res.end();
   }
-  const stream = createReadStream(file);
-  stream.on('error', () => res.destroyed || res.writeHead(404).end());
-  stream.once('open', () => {
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    stream.pipe(res);
-  });
 }).listen(port, '127.0.0.1', () => console.log(`serving ${root} on http://127.0.0.1:${port}`));
