@@ -49,18 +49,30 @@ async function lighthouseRuns(url) {
   return Object.fromEntries(Object.keys(results[0]).map((k) => [k, median(results.map((r) => r[k]))]));
 }
 
-/** What the page loads before the formula card shows: index.html and everything requested until then. */
+/**
+ * What the page loads before the formula card shows: its static first paint needs only
+ * index.html; the app's own drawing of it needs everything requested before the app
+ * takes the static copy away.
+ */
 async function firstScreenBytes(browser) {
   const page = await browser.newPage();
-  const requested = [];
-  page.on('request', (r) => requested.push({ url: r.url(), at: Date.now() }));
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.body && !document.getElementById('first-paint')) {
+        window.appDrawn = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto(`${origin}/menu/main`);
-  await page.locator('app-main ion-card-title').first().waitFor();
-  const shown = Date.now();
+  await page.waitForFunction(() => window.appDrawn);
+  const paths = await page.evaluate(() =>
+    performance.getEntriesByType('resource').filter((r) => r.startTime <= window.appDrawn).map((r) => new URL(r.name).pathname),
+  );
   await page.close();
-  const paths = [...new Set(requested.filter((r) => r.at <= shown && r.url.startsWith(origin)).map((r) => new URL(r.url).pathname))];
-  const local = paths.map((p) => join('www', p === '/menu/main' ? 'index.html' : p)).filter((f) => statSync(f, { throwIfNoEntry: false }));
-  return { count: local.length, raw: local.reduce((n, f) => n + statSync(f).size, 0), br: local.reduce((n, f) => n + brotli(f), 0) };
+  const local = ['index.html', ...new Set(paths)].map((p) => join('www', p)).filter((f) => statSync(f, { throwIfNoEntry: false })?.isFile());
+  const size = (fs) => ({ count: fs.length, raw: fs.reduce((n, f) => n + statSync(f).size, 0), br: fs.reduce((n, f) => n + brotli(f), 0) });
+  return { paint: size(local.slice(0, 1)), app: size(local) };
 }
 
 async function menuOpen(page, open) {
@@ -104,7 +116,7 @@ async function menuTaps(browser) {
   return median(times);
 }
 
-execSync('npx ng build', { stdio: 'inherit' });
+execSync('npm run build', { stdio: 'inherit' });
 const server = spawn(process.execPath, ['e2e/serve.mjs', 'www', '--compress', '--also', 'bench'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
 try {
   await new Promise((r) => setTimeout(r, 500));
@@ -117,7 +129,8 @@ try {
   const pages = [['/menu/main', await lighthouseRuns(`${origin}/menu/main`)], ['/menu/balkcontent', await lighthouseRuns(`${origin}/menu/balkcontent`)]];
 
   const ms = (n) => `${Math.round(n)} ms`;
-  console.log(`\nfirst screen: ${first.count} files, ${kB(first.raw)} kB raw, ${kB(first.br)} kB brotli`);
+  console.log(`\nfirst screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);
+  console.log(`first screen, drawn by the app: ${first.app.count} files, ${kB(first.app.raw)} kB raw, ${kB(first.app.br)} kB brotli`);
   console.log(`whole app:    ${all.length} files, ${kB(all.reduce((n, f) => n + statSync(f).size, 0))} kB raw, ${kB(all.reduce((n, f) => n + brotli(f), 0))} kB brotli`);
   console.log(`menu tap → new screen shown (4× CPU, median of 20): ${ms(tap)}\n`);
   console.log('| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound |');

@@ -59,4 +59,19 @@ test.describe('formula card', () => {
     expect(await app.menuIsOpen()).toBe(false);
     await expect(app.screen.locator('ion-content').locator('a, button, [role=button], ion-button, input')).toHaveCount(0);
   });
+
+  test('the start page paints the sheet before the app runs, and the app replaces it', async ({ app, browser }) => {
+    const noScript = await browser.newPage({ javaScriptEnabled: false });
+    await noScript.goto('/menu/main');
+    await expect(noScript.locator('#first-paint h2')).toHaveText(cards.map(([heading]) => heading));
+    await noScript.close();
+    await app.open('/menu/main', 'Formule kaart');
+    await expect(app.page.locator('#first-paint')).toHaveCount(0);
+  });
+
+  test('another address does not show the sheet while it loads', async ({ page }) => {
+    await page.route(/main-.*\.js$/, () => undefined); // the app never starts
+    await page.goto('/menu/balkcontent');
+    await expect(page.locator('#first-paint')).toBeHidden();
+  });
 });

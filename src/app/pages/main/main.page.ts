@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { AdmobService } from '../../services/admob.service';
 import { adUnits, liveStreamPlayer } from '../../settings';
@@ -9,12 +9,23 @@ import { adUnits, liveStreamPlayer } from '../../settings';
   styleUrl: './main.page.scss',
   standalone: false,
 })
-export class MainPage implements OnInit {
+export class MainPage implements OnInit, AfterViewInit {
   private readonly admob = inject(AdmobService);
+  private readonly host = inject(ElementRef<HTMLElement>);
   // The one frame address trusted: a build setting, never user input.
   protected readonly player = inject(DomSanitizer).bypassSecurityTrustResourceUrl(liveStreamPlayer);
 
   ngOnInit(): void {
     void this.admob.BannerAd(adUnits.main);
+  }
+
+  /** The start page painted a static copy of this sheet; drop it once the real one is drawn. */
+  ngAfterViewInit(): void {
+    const card = this.host.nativeElement.querySelector('ion-card') as HTMLElement;
+    const drop = () =>
+      card.classList.contains('hydrated')
+        ? requestAnimationFrame(() => document.getElementById('first-paint')?.remove())
+        : requestAnimationFrame(drop);
+    drop();
   }
 }

@@ -1,0 +1,62 @@
+// After the production build, makes the start page show the first screen sooner:
+// - it paints a static copy of the formula card at once, which the app replaces when it
+//   has drawn the real one (only on the addresses that open on the formula card);
+// - it starts the app's downloads only after that first paint, so that on a slow network
+//   they do not hold it up;
+// - it fetches the first screen's lazy units (menu shell and formula card, with what they
+//   import) together with the app, instead of one network round trip per step of the chain.
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { formulaCardCss, formulaCardHtml } from './formula-card-html.mjs';
+
+const out = 'www';
+const stats = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8'));
+const firstScreen = ['src/app/pages/menu/menu.module.ts', 'src/app/pages/main/main.module.ts'];
+
+const outputs = stats.outputs;
+const byEntry = Object.fromEntries(Object.entries(outputs).filter(([, o]) => o.entryPoint).map(([file, o]) => [o.entryPoint, file]));
+const wanted = new Set();
+const visit = (file) => {
+  if (wanted.has(file)) return;
+  wanted.add(file);
+  for (const i of outputs[file].imports) if (i.kind === 'import-statement' && outputs[i.path]) visit(i.path);
+};
+for (const entry of firstScreen) {
+  if (!byEntry[entry]) throw new Error(`no chunk for ${entry}`);
+  visit(byEntry[entry]);
+}
+
+let html = readFileSync(`${out}/index.html`, 'utf8');
+const take = (pattern) => {
+  const found = [...html.matchAll(pattern)].map((m) => m[1]);
+  html = html.replace(pattern, '');
+  return found;
+};
+const styles = take(/<link rel="stylesheet" href="([^"]+)"[^>]*>/g);
+const main = take(/<script src="([^"]+)" type="module"><\/script>/g);
+const preloads = [...new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ...[...wanted].map((f) => f.replace(/^.*\//, ''))])]
+  .filter((name) => !main.includes(name));
+if (styles.length !== 1 || main.length !== 1) throw new Error('unexpected start page: one stylesheet and one main script expected');
+
+// Any other address opens on another screen: no formula card for it.
+const loader = `(function(){
+if(!/^\\/(menu(\\/main)?)?\\/?$/.test(location.pathname))document.documentElement.classList.add('deep-link');
+function add(tag,props){var e=document.createElement(tag);for(var k in props)e[k]=props[k];document.head.appendChild(e)}
+requestAnimationFrame(function(){setTimeout(function(){
+add('link',{rel:'stylesheet',href:${JSON.stringify(styles[0])}});
+${JSON.stringify(preloads)}.forEach(function(href){add('link',{rel:'modulepreload',href:href})});
+add('script',{type:'module',src:${JSON.stringify(main[0])}});
+})});
+})();`;
+
+html = html
+  .replace('</head>', `<style>${formulaCardCss}.deep-link #first-paint{display:none}</style><script>${loader}</script></head>`)
+  .replace(
+    '<app-root></app-root>',
+    '<app-root></app-root><div id="first-paint" aria-hidden="true"><header>' +
+      '<svg viewBox="0 0 24 24" width="24" height="24"><path d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z"/></svg>' +
+      `Formule kaart</header><main>${formulaCardHtml()}</main></div>`,
+  );
+writeFileSync(`${out}/index.html`, html);
+rmSync(`${out}/stats.json`);
+rmSync(`${out}/prerendered-routes.json`, { force: true });
+console.log(`start page: first paint of the formula card, then ${preloads.length + 1} scripts`);
