@@ -14,6 +14,15 @@ export class App {
     page.on('pageerror', (e) => this.errors.push(e.message));
   }
 
+  /** Reports every Content-Security-Policy violation as an error. */
+  async watchPolicy(): Promise<void> {
+    await this.page.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (e) =>
+        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),
+      ),
+    );
+  }
+
   /** The screen shown in the shell's outlet (a leaving one is hidden). */
   get screen(): Locator {
     return this.page.locator('#screen > .ion-page:not(.ion-page-hidden)');
@@ -80,6 +89,7 @@ export class App {
 export const test = base.extend<{ app: App }>({
   app: async ({ page }, use) => {
     const app = new App(page);
+    await app.watchPolicy();
     await use(app);
     expect(app.errors).toEqual([]);
   },

@@ -3,8 +3,10 @@
 //   has drawn the real one (only on the addresses that open on the formula card);
 // - it starts the app's downloads only after that first paint, so that on a slow network
 //   they do not hold it up;
+// - it sets the page's Content-Security-Policy, which has to know that loader script;
 // - it fetches the first screen's lazy units (menu shell and formula card, with what they
 //   import) together with the app, instead of one network round trip per step of the chain.
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { formulaCardCss, formulaCardHtml } from './formula-card-html.mjs';
 
@@ -48,14 +50,30 @@ add('script',{type:'module',src:${JSON.stringify(main[0])}});
 })});
 })();`;
 
+// Scripts only from the app (and this loader), frames only from the player's origin.
+const player = /liveStreamPlayer = '([^']+)'/.exec(readFileSync('src/app/settings.ts', 'utf8'))[1];
+const csp = [
+  "default-src 'self'",
+  `script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}'`,
+  // The kit writes its component styles at run time.
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  `frame-src ${new URL(player).origin}`,
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+].join('; ');
+
 html = html
+  .replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp}">`)
   .replace('</head>', `<style>${formulaCardCss}.deep-link #first-paint{display:none}</style><script>${loader}</script></head>`)
   .replace(
     '<app-root></app-root>',
-    '<app-root></app-root><div id="first-paint" aria-hidden="true"><header>' +
+    '<app-root></app-root><div id="first-paint" lang="nl" aria-hidden="true"><header>' +
       '<svg viewBox="0 0 24 24" width="24" height="24"><path d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z"/></svg>' +
       `Formule kaart</header><main>${formulaCardHtml()}</main></div>`,
   );
+if (!html.includes('Content-Security-Policy') || !html.includes('id="first-paint"')) throw new Error('start page not as expected');
 writeFileSync(`${out}/index.html`, html);
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });

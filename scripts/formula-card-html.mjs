@@ -38,4 +38,5 @@ export const formulaCardCss = `
 #first-paint .frac>span:first-child{border-bottom:1px solid currentColor;padding:0 2px}
 #first-paint .binom{display:inline-flex;align-items:center;vertical-align:middle}
 #first-paint .binom .paren{font-size:2.2em;font-weight:200;line-height:1}
+@media (prefers-color-scheme:dark){#first-paint{background:#121212;color:#fff}#first-paint header{background:#1f1f1f}#first-paint header svg{fill:#fff}.fp-card{background:#1e1e1e}.fp-card h2{color:#4d8dff}.fp-row+.fp-row{border-top-color:#333}}
 `;

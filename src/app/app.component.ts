@@ -5,6 +5,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
+  // The page declares English; everything the app shows is Dutch.
+  host: { lang: 'nl' },
   template: `<ion-app><ion-router-outlet /></ion-app>`,
 })
 export class AppComponent {}

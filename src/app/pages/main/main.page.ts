@@ -19,8 +19,12 @@ export class MainPage implements OnInit, AfterViewInit {
     void this.admob.BannerAd(adUnits.main);
   }
 
-  /** The start page painted a static copy of this sheet; drop it once the real one is drawn. */
   ngAfterViewInit(): void {
+    // Nothing on the sheet takes the focus: let keyboard users focus it to scroll it.
+    const content = this.host.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
+    void content.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
+
+    // The start page painted a static copy of this sheet; drop it once the real one is drawn.
     const card = this.host.nativeElement.querySelector('ion-card') as HTMLElement;
     const drop = () =>
       card.classList.contains('hydrated')

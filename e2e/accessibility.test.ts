@@ -1,0 +1,63 @@
+import AxeBuilder from '@axe-core/playwright';
+import { adUnits } from '../src/app/settings';
+import { App, expect, test } from './app';
+
+// The start page locks the zoom (fixed scale, no user scaling): that is the app's own
+// choice, and the one finding allowed.
+const zoomLock = 'meta-viewport';
+
+async function audit(app: App) {
+  const results = await new AxeBuilder({ page: app.page }).analyze();
+  const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  return {
+    zoomLocked: results.violations.some((v) => v.id === zoomLock),
+    others: serious.filter((v) => v.id !== zoomLock).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
+    counts: Object.fromEntries(['critical', 'serious', 'moderate', 'minor'].map((i) => [i, results.violations.filter((v) => v.impact === i).length])),
+  };
+}
+
+const titles: Record<string, string> = {
+  main: 'Formule kaart', wortelformula: 'ABC-formule', balkcontent: 'Inhoud balk', bolcontent: 'Inhoud bol',
+  cilindercontent: 'Inhoud cilinder', kegelcontent: 'Inhoud kegel', piramidecontent: 'Inhoud piramide',
+  prismacontent: 'Inhoud prisma', cosinus: 'Cosinus', sinus: 'Sinus', tangens: 'Tangens', cirkelom: 'Omtrek cirkel',
+  driehoekom: 'Omtrek driehoek', rechthoekom: 'Omtrek rechthoek', vierkantom: 'Omtrek vierkant', bolop: 'Oppervlakte bol',
+  cirkelop: 'Oppervlakte cirkel', driehoekop: 'Oppervlakte driehoek', kegelop: 'Oppervlakte kegel',
+  rechthoekop: 'Oppervlakte rechthoek', vierkantop: 'Oppervlakte vierkant', exponentieelverband: 'Exponentieel verband',
+  lineairverband: 'Lineair verband', pythagoras: 'Stelling van Pythagoras',
+};
+
+test.describe('accessibility', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(scheme, () => {
+      test.use({ colorScheme: scheme });
+      for (const screen of Object.keys(adUnits)) {
+        test(`${screen}: no serious or critical finding but the zoom lock`, async ({ app }) => {
+          await app.open(`/menu/${screen}`, titles[screen]);
+          const inputs = app.screen.locator('ion-input');
+          for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).locator('input').fill(String(i + 1));
+          if (await inputs.count()) await app.calculate();
+          const { zoomLocked, others, counts } = await audit(app);
+          console.log(`axe ${scheme} ${screen}: ${JSON.stringify(counts)}`);
+          expect(others).toEqual([]);
+          expect(zoomLocked).toBe(true);
+        });
+      }
+    });
+  }
+
+  test('the open side menu has no serious finding either', async ({ app }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await app.openMenu();
+    for (const g of ['Inhoud', 'Omtrek']) await app.group(g).click();
+    expect((await audit(app)).others).toEqual([]);
+  });
+
+  test('content is marked Dutch, the page English; results are announced', async ({ app, page }) => {
+    await app.open('/menu/balkcontent', 'Inhoud balk');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    await expect(page.locator('app-root')).toHaveAttribute('lang', 'nl');
+    await expect(app.result).toHaveAttribute('role', 'status');
+    await expect(app.screen.getByRole('button', { name: 'Menu openen' })).toBeVisible();
+    await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', 'Menu');
+  });
+});

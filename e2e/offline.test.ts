@@ -1,0 +1,64 @@
+import { execFileSync, spawn } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import { expect, test } from './app';
+
+/** Waits until the service worker controls the page and has cached every file of the app. */
+async function installed(page: import('@playwright/test').Page) {
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await expect
+    .poll(() => page.evaluate(async () => {
+      const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+      const cached = (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce((a, b) => a + b, 0);
+      return cached >= Object.keys(manifest.hashTable).length;
+    }), { timeout: 30_000 })
+    .toBe(true);
+}
+
+test('after one visit the app starts, navigates and computes with the network off', async ({ app, context, page }) => {
+  await app.open('/menu/main', 'Formule kaart');
+  await installed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await app.shows('Formule kaart');
+  await app.navigate('/menu/cirkelop', 'Oppervlakte cirkel', 'Oppervlakte');
+  await app.field('Straal').fill('11');
+  await app.calculate();
+  await expect(app.result).toHaveText('Oppervlakte cirkel: 380.132711084365 m²');
+  await app.navigate('/menu/sinus', 'Sinus', 'Goniometrie');
+  await app.field('Overstaande rechtshoekzijde').fill('5');
+  await app.field('Schuine zijde').fill('27');
+  await app.calculate();
+  await expect(app.result).toHaveText('sin⁻¹ = 10.671929285762145°');
+  await context.setOffline(false);
+});
+
+test('a new version is taken on a later start', async ({ browser }) => {
+  const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
+  cpSync('www', dir, { recursive: true });
+  const port = 4310;
+  const server = spawn(process.execPath, ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) } });
+  try {
+    await new Promise((r) => server.stdout.once('data', r));
+    const page = await browser.newPage();
+    const start = `http://127.0.0.1:${port}/menu/main`;
+    await page.goto(start);
+    await installed(page);
+
+    // Release a new version: another start page, and its manifest.
+    const index = join(dir, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Quarnel</title>', '<title>Quarnel 2</title>'));
+    execFileSync('node_modules/.bin/ngsw-config', [relative('.', dir), 'ngsw-config.json', '/']);
+
+    await page.reload(); // this start still runs the cached version; the worker looks for a new one when idle
+    await expect(page).toHaveTitle('Quarnel');
+    await expect
+      .poll(async () => (await page.reload(), page.title()), { intervals: [6_000], timeout: 45_000 })
+      .toBe('Quarnel 2');
+    await page.close();
+  } finally {
+    server.kill();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
