@@ -44,6 +44,7 @@ export class App {
   }
 
   async openMenu(): Promise<void> {
+    await expect(this.page.locator('#screen > .ion-page')).toHaveCount(1);
     await this.screen.locator('ion-menu-button').click();
     await expect.poll(() => this.menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
   }

@@ -113,6 +113,7 @@ test.describe('side menu', () => {
     await expect(bol).toHaveCount(2);
     await bol.nth(1).click();
     await expect(app.page).toHaveURL('/menu/bolop');
+    await app.shows('Oppervlakte bol');
     await app.openMenu();
     await bol.nth(0).click();
     await expect(app.page).toHaveURL('/menu/bolcontent');

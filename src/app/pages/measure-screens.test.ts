@@ -1,53 +1,21 @@
-import { Type } from '@angular/core';
-import { BolcontentPageModule } from './bolcontent/bolcontent.module';
-import { BolcontentPage } from './bolcontent/bolcontent.page';
-import { BolopPageModule } from './bolop/bolop.module';
-import { BolopPage } from './bolop/bolop.page';
-import { CalculatorPage } from './calculator/calculator.page';
 import { compute, createPage } from './calculator/calculator-testing';
-import { CilindercontentPageModule } from './cilindercontent/cilindercontent.module';
-import { CilindercontentPage } from './cilindercontent/cilindercontent.page';
-import { CirkelomPageModule } from './cirkelom/cirkelom.module';
-import { CirkelomPage } from './cirkelom/cirkelom.page';
-import { CirkelopPageModule } from './cirkelop/cirkelop.module';
-import { CirkelopPage } from './cirkelop/cirkelop.page';
-import { DriehoekomPageModule } from './driehoekom/driehoekom.module';
-import { DriehoekomPage } from './driehoekom/driehoekom.page';
-import { DriehoekopPageModule } from './driehoekop/driehoekop.module';
-import { DriehoekopPage } from './driehoekop/driehoekop.page';
-import { KegelcontentPageModule } from './kegelcontent/kegelcontent.module';
-import { KegelcontentPage } from './kegelcontent/kegelcontent.page';
-import { KegelopPageModule } from './kegelop/kegelop.module';
-import { KegelopPage } from './kegelop/kegelop.page';
-import { PiramidecontentPageModule } from './piramidecontent/piramidecontent.module';
-import { PiramidecontentPage } from './piramidecontent/piramidecontent.page';
-import { PrismacontentPageModule } from './prismacontent/prismacontent.module';
-import { PrismacontentPage } from './prismacontent/prismacontent.page';
-import { RechthoekomPageModule } from './rechthoekom/rechthoekom.module';
-import { RechthoekomPage } from './rechthoekom/rechthoekom.page';
-import { RechthoekopPageModule } from './rechthoekop/rechthoekop.module';
-import { RechthoekopPage } from './rechthoekop/rechthoekop.page';
-import { VierkantomPageModule } from './vierkantom/vierkantom.module';
-import { VierkantomPage } from './vierkantom/vierkantom.page';
-import { VierkantopPageModule } from './vierkantop/vierkantop.module';
-import { VierkantopPage } from './vierkantop/vierkantop.page';
+import { Screen, calculatorScreens } from './calculator/screens-testing';
 
-type Screen = [Type<CalculatorPage>, Type<unknown>];
-const bolcontent: Screen = [BolcontentPage, BolcontentPageModule];
-const cilindercontent: Screen = [CilindercontentPage, CilindercontentPageModule];
-const kegelcontent: Screen = [KegelcontentPage, KegelcontentPageModule];
-const piramidecontent: Screen = [PiramidecontentPage, PiramidecontentPageModule];
-const prismacontent: Screen = [PrismacontentPage, PrismacontentPageModule];
-const bolop: Screen = [BolopPage, BolopPageModule];
-const cirkelop: Screen = [CirkelopPage, CirkelopPageModule];
-const driehoekop: Screen = [DriehoekopPage, DriehoekopPageModule];
-const kegelop: Screen = [KegelopPage, KegelopPageModule];
-const rechthoekop: Screen = [RechthoekopPage, RechthoekopPageModule];
-const vierkantop: Screen = [VierkantopPage, VierkantopPageModule];
-const cirkelom: Screen = [CirkelomPage, CirkelomPageModule];
-const driehoekom: Screen = [DriehoekomPage, DriehoekomPageModule];
-const rechthoekom: Screen = [RechthoekomPage, RechthoekomPageModule];
-const vierkantom: Screen = [VierkantomPage, VierkantomPageModule];
+const bolcontent: Screen = calculatorScreens.bolcontent;
+const cilindercontent: Screen = calculatorScreens.cilindercontent;
+const kegelcontent: Screen = calculatorScreens.kegelcontent;
+const piramidecontent: Screen = calculatorScreens.piramidecontent;
+const prismacontent: Screen = calculatorScreens.prismacontent;
+const bolop: Screen = calculatorScreens.bolop;
+const cirkelop: Screen = calculatorScreens.cirkelop;
+const driehoekop: Screen = calculatorScreens.driehoekop;
+const kegelop: Screen = calculatorScreens.kegelop;
+const rechthoekop: Screen = calculatorScreens.rechthoekop;
+const vierkantop: Screen = calculatorScreens.vierkantop;
+const cirkelom: Screen = calculatorScreens.cirkelom;
+const driehoekom: Screen = calculatorScreens.driehoekom;
+const rechthoekom: Screen = calculatorScreens.rechthoekom;
+const vierkantom: Screen = calculatorScreens.vierkantom;
 
 const _ = undefined;
 
@@ -116,7 +84,7 @@ describe('volume, area and perimeter screens', () => {
   });
 
   it('keeps the triangle sides apart', () => {
-    const { page } = createPage(DriehoekomPage, DriehoekomPageModule);
+    const { page } = createPage(...calculatorScreens.driehoekom);
     compute(page, [1, 20, 300]);
     expect(page.result).toBe('Omtrek driehoek: 321 m');
     expect([page.side1, page.side2, page.side3]).toEqual([1, 20, 300]);

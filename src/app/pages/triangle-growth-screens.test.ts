@@ -1,25 +1,11 @@
-import { Type } from '@angular/core';
-import { CalculatorPage } from './calculator/calculator.page';
 import { compute, createPage } from './calculator/calculator-testing';
-import { CosinusPageModule } from './cosinus/cosinus.module';
-import { CosinusPage } from './cosinus/cosinus.page';
-import { ExponentieelverbandPageModule } from './exponentieelverband/exponentieelverband.module';
-import { ExponentieelverbandPage } from './exponentieelverband/exponentieelverband.page';
-import { LineairverbandPageModule } from './lineairverband/lineairverband.module';
-import { LineairverbandPage } from './lineairverband/lineairverband.page';
-import { PythagorasPageModule } from './pythagoras/pythagoras.module';
-import { PythagorasPage } from './pythagoras/pythagoras.page';
-import { SinusPageModule } from './sinus/sinus.module';
-import { SinusPage } from './sinus/sinus.page';
-import { TangensPageModule } from './tangens/tangens.module';
-import { TangensPage } from './tangens/tangens.page';
+import { Screen, calculatorScreens } from './calculator/screens-testing';
 
-type Screen = [Type<CalculatorPage>, Type<unknown>];
-const cosinus: Screen = [CosinusPage, CosinusPageModule];
-const sinus: Screen = [SinusPage, SinusPageModule];
-const tangens: Screen = [TangensPage, TangensPageModule];
-const exponentieel: Screen = [ExponentieelverbandPage, ExponentieelverbandPageModule];
-const lineair: Screen = [LineairverbandPage, LineairverbandPageModule];
+const cosinus: Screen = calculatorScreens.cosinus;
+const sinus: Screen = calculatorScreens.sinus;
+const tangens: Screen = calculatorScreens.tangens;
+const exponentieel: Screen = calculatorScreens.exponentieelverband;
+const lineair: Screen = calculatorScreens.lineairverband;
 
 const _ = undefined;
 
@@ -104,7 +90,7 @@ describe('PythagorasPage', () => {
     [[1e-200, 1e-200], 0, 'c² = 0', ' c = 0'],
     [[undefined, 1], NaN, 'c² = NaN', ' c = NaN'],
   ])('%j gives "%s" and "%s"', (values, sum, result, result2) => {
-    const { page, hide } = createPage(PythagorasPage, PythagorasPageModule);
+    const { page, hide } = createPage(...calculatorScreens.pythagoras);
     compute(page, values);
     expect(page.sqrtvalue).toBe(sum);
     expect(page.result).toBe(result);

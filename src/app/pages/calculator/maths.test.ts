@@ -85,6 +85,9 @@ describe('special values', () => {
     [2, 1024, Infinity],
     [-2, 1025, -Infinity],
     [1.0000001, 1e12, Infinity],
+    [-5e-324, -2935108422572733, -Infinity], // past even the decimal range
+    [1e-300, 1e300, 0],
+    [-1e-300, 3e15 + 1, -0],
   ])('%s to the power %s is %s', (g, t, value) => {
     expect(Object.is(pow(g, t), value)).toBe(true);
   });

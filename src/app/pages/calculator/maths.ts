@@ -56,7 +56,6 @@ const even = (a: number, b: number) => ((bits(a) & 1n) === 0n ? a : b);
  * near the midpoint of two doubles to tell. With `tie`, such a v counts as the midpoint.
  */
 function nearestDouble(D: typeof Decimal, v: Decimal, error: Decimal, tie: boolean): number | undefined {
-  if (v.isZero()) return 0;
   const a = v.abs();
   let c = Math.min(Number(a.toPrecision(17)), Number.MAX_VALUE);
   for (;;) {
@@ -81,6 +80,9 @@ function nearestDouble(D: typeof Decimal, v: Decimal, error: Decimal, tie: boole
 function attempt(f: (D: typeof Decimal) => Decimal, precision: number, tie: boolean): number | undefined {
   const D = Decimal.clone({ precision, rounding: Decimal.ROUND_HALF_EVEN, minE: -9e15, maxE: 9e15 });
   const v = f(D);
+  // Beyond even the decimal range (exponents of ±9e15): far past a double's.
+  if (!v.isFinite()) return v.isNeg() ? -Infinity : Infinity;
+  if (v.isZero()) return 0;
   // Library error and the loss near |q| = 1 (at most 1 ÷ √(1 − q²) < 2^27) stay far below this.
   const error = new D(`1e${v.e - precision + 12}`);
   return nearestDouble(D, v, error, tie);
