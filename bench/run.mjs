@@ -3,11 +3,12 @@
 // plain HTML, plus the time from a menu tap to the new screen at 4× slower CPU.
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { formulaCardCss, formulaCardHtml } from '../scripts/formula-card-html.mjs';
 
 const port = 4400;
 const origin = `http://127.0.0.1:${port}`;
@@ -116,6 +117,17 @@ async function menuTaps(browser) {
   return median(times);
 }
 
+/** The lower bound: the formula card's content and looks as plain HTML, no script. */
+function writePlainPage() {
+  writeFileSync(
+    'bench/plain.html',
+    '<!doctype html><html lang="nl"><head><meta charset="utf-8"><title>Formule kaart</title>' +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><style>${formulaCardCss}</style></head>` +
+      `<body><div id="first-paint"><header>Formule kaart</header><main>${formulaCardHtml()}</main></div></body></html>`,
+  );
+}
+
+writePlainPage();
 execSync('npm run build', { stdio: 'inherit' });
 const server = spawn(process.execPath, ['e2e/serve.mjs', 'www', '--compress', '--also', 'bench'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
 try {
