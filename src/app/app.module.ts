@@ -13,8 +13,9 @@ import { AppComponent } from './app.component';
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Offline after the first visit; a new version is taken on a later start.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:30000' }),
+    // Offline after the first visit, a new version taken on a later start; registered a little
+    // after start so that its downloads leave the first screen's alone.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWithDelay:5000' }),
   ],
   bootstrap: [AppComponent],
 })
