@@ -4,27 +4,29 @@
 // - it starts the app's downloads only after that first paint, so that on a slow network
 //   they do not hold it up;
 // - it sets the page's Content-Security-Policy, which has to know that loader script;
-// - it fetches the first screen's lazy units (menu shell and formula card, with what they
-//   import) together with the app, instead of one network round trip per step of the chain.
+// - it fetches the first screen's lazy units (menu shell and the screen the address opens,
+//   with what they import) together with the app, instead of one network round trip per
+//   step of the chain.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { formulaCardCss, formulaCardHtml } from './formula-card-html.mjs';
 
 const out = 'www';
-const stats = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8'));
-const firstScreen = ['src/app/pages/menu/menu.module.ts', 'src/app/pages/main/main.module.ts'];
+const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
+const chunk = (file) => file.replace(/^.*\//, '');
 
-const outputs = stats.outputs;
-const byEntry = Object.fromEntries(Object.entries(outputs).filter(([, o]) => o.entryPoint).map(([file, o]) => [o.entryPoint, file]));
-const wanted = new Set();
-const visit = (file) => {
-  if (wanted.has(file)) return;
-  wanted.add(file);
-  for (const i of outputs[file].imports) if (i.kind === 'import-statement' && outputs[i.path]) visit(i.path);
-};
-for (const entry of firstScreen) {
-  if (!byEntry[entry]) throw new Error(`no chunk for ${entry}`);
-  visit(byEntry[entry]);
+/** The chunks a unit needs before it runs: its own and all it imports statically. */
+function chunksOf(entry) {
+  const file = Object.keys(outputs).find((f) => outputs[f].entryPoint === entry);
+  if (!file) throw new Error(`no chunk for ${entry}`);
+  const found = new Set();
+  const visit = (f) => {
+    if (found.has(chunk(f))) return;
+    found.add(chunk(f));
+    for (const i of outputs[f].imports) if (i.kind === 'import-statement' && outputs[i.path]) visit(i.path);
+  };
+  visit(file);
+  return found;
 }
 
 let html = readFileSync(`${out}/index.html`, 'utf8');
@@ -35,17 +37,26 @@ const take = (pattern) => {
 };
 const styles = take(/<link rel="stylesheet" href="([^"]+)"[^>]*>/g);
 const main = take(/<script src="([^"]+)" type="module"><\/script>/g);
-const preloads = [...new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ...[...wanted].map((f) => f.replace(/^.*\//, ''))])]
-  .filter((name) => !main.includes(name));
 if (styles.length !== 1 || main.length !== 1) throw new Error('unexpected start page: one stylesheet and one main script expected');
 
-// Any other address opens on another screen: no formula card for it.
+// Every start needs the app and the menu shell; each screen adds its own unit.
+const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ...chunksOf('src/app/pages/menu/menu.module.ts')]);
+shell.delete(main[0]);
+const screens = {};
+for (const entry of Object.values(outputs).map((o) => o.entryPoint).filter(Boolean)) {
+  const route = /^src\/app\/pages\/(\w+)\/\1\.module\.ts$/.exec(entry)?.[1];
+  if (route && route !== 'menu') screens[route] = [...chunksOf(entry)].filter((c) => !shell.has(c) && c !== main[0]);
+}
+
+// Any address but the formula card's opens on another screen: no formula card for it.
 const loader = `(function(){
-if(!/^\\/(menu(\\/main)?)?\\/?$/.test(location.pathname))document.documentElement.classList.add('deep-link');
+var path=location.pathname,screens=${JSON.stringify(screens)};
+if(!/^\\/(menu(\\/main)?)?\\/?$/.test(path))document.documentElement.classList.add('deep-link');
+var own=screens[(/^\\/menu\\/(\\w+)/.exec(path)||[])[1]]||screens.main;
 function add(tag,props){var e=document.createElement(tag);for(var k in props)e[k]=props[k];document.head.appendChild(e)}
 requestAnimationFrame(function(){setTimeout(function(){
 add('link',{rel:'stylesheet',href:${JSON.stringify(styles[0])}});
-${JSON.stringify(preloads)}.forEach(function(href){add('link',{rel:'modulepreload',href:href})});
+${JSON.stringify([...shell])}.concat(own).forEach(function(href){add('link',{rel:'modulepreload',href:href})});
 add('script',{type:'module',src:${JSON.stringify(main[0])}});
 })});
 })();`;
@@ -77,4 +88,4 @@ if (!html.includes('Content-Security-Policy') || !html.includes('id="first-paint
 writeFileSync(`${out}/index.html`, html);
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
-console.log(`start page: first paint of the formula card, then ${preloads.length + 1} scripts`);
+console.log(`start page: first paint of the formula card, then the app, ${shell.size} shell units and the screen's own`);
