@@ -7,7 +7,8 @@ import { App, expect, test } from './app';
 const zoomLock = 'meta-viewport';
 
 async function audit(app: App) {
-  const results = await new AxeBuilder({ page: app.page }).analyze();
+  // Touch targets of at least 24 px are checked too.
+  const results = await new AxeBuilder({ page: app.page }).options({ rules: { 'target-size': { enabled: true } } }).analyze();
   const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   return {
     zoomLocked: results.violations.some((v) => v.id === zoomLock),
@@ -59,5 +60,14 @@ test.describe('accessibility', () => {
     await expect(app.result).toHaveAttribute('role', 'status');
     await expect(app.screen.getByRole('button', { name: 'Menu openen' })).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', 'Menu');
+  });
+
+  test('keyboard focus is visible on the fields and the button', async ({ app, page }) => {
+    await app.open('/menu/balkcontent', 'Inhoud balk');
+    await app.field('Lengte').focus();
+    await expect(app.screen.locator('ion-input').first()).toHaveClass(/has-focus/);
+    const button = app.screen.locator('ion-button');
+    for (let i = 0; i < 8 && !(await button.evaluate((b) => b.classList.contains('ion-focused'))); i++) await page.keyboard.press('Tab');
+    await expect(button).toHaveClass(/ion-focused/);
   });
 });

@@ -16,6 +16,20 @@ async function installed(page: import('@playwright/test').Page) {
     .toBe(true);
 }
 
+test('the start page links an installable manifest', async ({ page, request }) => {
+  await page.goto('/');
+  const href = await page.locator('link[rel=manifest]').getAttribute('href');
+  const manifest = await (await request.get(href!)).json();
+  expect(manifest).toMatchObject({ name: 'Quarnel', display: 'standalone', start_url: '/' });
+  expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/);
+  expect(manifest.background_color).toMatch(/^#[0-9a-f]{6}$/);
+  for (const size of [192, 512]) {
+    const icon = manifest.icons.find((i: { sizes: string }) => i.sizes === `${size}x${size}`);
+    const png = await (await request.get(icon.src)).body();
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]); // the PNG header's width and height
+  }
+});
+
 test('after one visit the app starts, navigates and computes with the network off', async ({ app, context, page }) => {
   await app.open('/menu/main', 'Formule kaart');
   await installed(page);
