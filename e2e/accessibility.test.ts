@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { adUnits } from '../src/app/settings';
 import { App, expect, test } from './app';
+import { screenTable } from './screen-table';
 
 // The start page locks the zoom (fixed scale, no user scaling): that is the app's own
 // choice, and the one finding allowed.
@@ -17,23 +17,13 @@ async function audit(app: App) {
   };
 }
 
-const titles: Record<string, string> = {
-  main: 'Formule kaart', wortelformula: 'ABC-formule', balkcontent: 'Inhoud balk', bolcontent: 'Inhoud bol',
-  cilindercontent: 'Inhoud cilinder', kegelcontent: 'Inhoud kegel', piramidecontent: 'Inhoud piramide',
-  prismacontent: 'Inhoud prisma', cosinus: 'Cosinus', sinus: 'Sinus', tangens: 'Tangens', cirkelom: 'Omtrek cirkel',
-  driehoekom: 'Omtrek driehoek', rechthoekom: 'Omtrek rechthoek', vierkantom: 'Omtrek vierkant', bolop: 'Oppervlakte bol',
-  cirkelop: 'Oppervlakte cirkel', driehoekop: 'Oppervlakte driehoek', kegelop: 'Oppervlakte kegel',
-  rechthoekop: 'Oppervlakte rechthoek', vierkantop: 'Oppervlakte vierkant', exponentieelverband: 'Exponentieel verband',
-  lineairverband: 'Lineair verband', pythagoras: 'Stelling van Pythagoras',
-};
-
 test.describe('accessibility', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test.describe(scheme, () => {
       test.use({ colorScheme: scheme });
-      for (const screen of Object.keys(adUnits)) {
+      for (const [screen, title] of screenTable) {
         test(`${screen}: no serious or critical finding but the zoom lock`, async ({ app }) => {
-          await app.open(`/menu/${screen}`, titles[screen]);
+          await app.open(`/menu/${screen}`, title);
           const inputs = app.screen.locator('ion-input');
           for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).locator('input').fill(String(i + 1));
           if (await inputs.count()) await app.calculate();

@@ -1,4 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
+import { ScreenName } from '../src/app/settings';
+import { screenTable } from './screen-table';
 
 /** The app in a phone browser, with what it logs: banner requests and errors. */
 export class App {
@@ -46,10 +48,10 @@ export class App {
   async openMenu(): Promise<void> {
     await expect(this.page.locator('#screen > .ion-page')).toHaveCount(1);
     await this.screen.locator('ion-menu-button').click();
-    await expect.poll(() => this.menu.evaluate((m: HTMLIonMenuElement) => m.isOpen())).toBe(true);
+    await expect.poll(() => this.menuIsOpen()).toBe(true);
   }
 
-  async menuIsOpen(): Promise<boolean> {
+  menuIsOpen(): Promise<boolean> {
     return this.menu.evaluate((m: HTMLIonMenuElement) => m.isOpen());
   }
 
@@ -58,7 +60,9 @@ export class App {
   }
 
   /** Opens a screen through the side menu: its group (if any, and closed) and then its leaf. */
-  async navigate(url: string, title: string, group?: string): Promise<void> {
+  async navigate(route: ScreenName): Promise<void> {
+    const [, title, group] = screenTable.find(([r]) => r === route)!;
+    const url = `/menu/${route}`;
     await this.openMenu();
     const leaf = this.menu.locator(`ion-item[href="${url}"]`);
     if (group && !(await leaf.isVisible())) await this.group(group).click();

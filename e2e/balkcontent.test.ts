@@ -80,8 +80,8 @@ test.describe('cuboid screen', () => {
     await fill(app, '2', '3', '4');
     await app.chooseUnit('centimeter (cm)');
     await app.calculate();
-    await app.navigate('/menu/main', 'Formule kaart');
-    await app.navigate('/menu/balkcontent', 'Inhoud balk', 'Inhoud');
+    await app.navigate('main');
+    await app.navigate('balkcontent');
     for (const label of ['Lengte', 'Breedte', 'Hoogte']) await expect(app.field(label)).toHaveValue('');
     await expect(app.screen.locator('ion-select')).toHaveJSProperty('value', undefined);
     await expect(app.result).toHaveText('');

@@ -45,8 +45,8 @@ test.describe('formula card', () => {
     page.on('request', (r) => r.url().startsWith(new URL(liveStreamPlayer).origin) && loads.push(r.url()));
     await app.open('/menu/main', 'Formule kaart');
     await expect.poll(() => loads.length).toBe(1);
-    await app.navigate('/menu/balkcontent', 'Inhoud balk', 'Inhoud');
-    await app.navigate('/menu/main', 'Formule kaart');
+    await app.navigate('balkcontent');
+    await app.navigate('main');
     await expect.poll(() => loads.length).toBe(2);
     expect(app.banners).toEqual([adUnits.main, adUnits.balkcontent, adUnits.main]);
   });

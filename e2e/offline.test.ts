@@ -36,11 +36,11 @@ test('after one visit the app starts, navigates and computes with the network of
   await context.setOffline(true);
   await page.reload();
   await app.shows('Formule kaart');
-  await app.navigate('/menu/cirkelop', 'Oppervlakte cirkel', 'Oppervlakte');
+  await app.navigate('cirkelop');
   await app.field('Straal').fill('11');
   await app.calculate();
   await expect(app.result).toHaveText('Oppervlakte cirkel: 380.132711084365 m²');
-  await app.navigate('/menu/sinus', 'Sinus', 'Goniometrie');
+  await app.navigate('sinus');
   await app.field('Overstaande rechtshoekzijde').fill('5');
   await app.field('Schuine zijde').fill('27');
   await app.calculate();

@@ -1,33 +1,9 @@
 import { adUnits } from '../src/app/settings';
 import { expect, test } from './app';
+import { screenTable } from './screen-table';
 
-const leaves = [
-  '/menu/main',
-  '/menu/wortelformula',
-  '/menu/balkcontent',
-  '/menu/bolcontent',
-  '/menu/cilindercontent',
-  '/menu/kegelcontent',
-  '/menu/piramidecontent',
-  '/menu/prismacontent',
-  '/menu/cosinus',
-  '/menu/sinus',
-  '/menu/tangens',
-  '/menu/cirkelom',
-  '/menu/driehoekom',
-  '/menu/rechthoekom',
-  '/menu/vierkantom',
-  '/menu/bolop',
-  '/menu/cirkelop',
-  '/menu/driehoekop',
-  '/menu/kegelop',
-  '/menu/rechthoekop',
-  '/menu/vierkantop',
-  '/menu/exponentieelverband',
-  '/menu/lineairverband',
-  '/menu/pythagoras',
-];
-const groups = ['Inhoud', 'Goniometrie', 'Omtrek', 'Oppervlakte', 'Verbanden'];
+const leaves = screenTable.map(([route]) => `/menu/${route}`);
+const groups = [...new Set(screenTable.flatMap(([, , group]) => (group ? [group] : [])))];
 
 test.describe('start', () => {
   for (const start of ['/', '/menu']) {
@@ -87,7 +63,7 @@ test.describe('side menu', () => {
 
   test('a leaf navigates as a new root, closes the menu, and open groups stay open', async ({ app }) => {
     await app.open('/menu/main', 'Formule kaart');
-    await app.navigate('/menu/balkcontent', 'Inhoud balk', 'Inhoud');
+    await app.navigate('balkcontent');
     await expect(app.page.locator('#screen > .ion-page')).toHaveCount(1);
     await app.openMenu();
     await expect(app.group('Inhoud')).toHaveClass(/parent-active/);

@@ -1,32 +1,35 @@
+import { ScreenName } from '../src/app/settings';
 import { expect, test } from './app';
 
-// [route, title, group, values to type in the fields] — the formula card last.
-const screens: [string, string, string?, string[]?][] = [
-  ['wortelformula', 'ABC-formule', undefined, ['1', '-3', '2']],
-  ['balkcontent', 'Inhoud balk', 'Inhoud', ['2', '3', '4']],
-  ['bolcontent', 'Inhoud bol', 'Inhoud', ['3']],
-  ['cilindercontent', 'Inhoud cilinder', 'Inhoud', ['2', '3']],
-  ['kegelcontent', 'Inhoud kegel', 'Inhoud', ['1', '10']],
-  ['piramidecontent', 'Inhoud piramide', 'Inhoud', ['1', '5']],
-  ['prismacontent', 'Inhoud prisma', 'Inhoud', ['0.1', '0.2']],
-  ['cosinus', 'Cosinus', 'Goniometrie', ['1', '2']],
-  ['sinus', 'Sinus', 'Goniometrie', ['5', '27']],
-  ['tangens', 'Tangens', 'Goniometrie', ['3', '4']],
-  ['cirkelom', 'Omtrek cirkel', 'Omtrek', ['1']],
-  ['driehoekom', 'Omtrek driehoek', 'Omtrek', ['0.1', '0.2', '0.3']],
-  ['rechthoekom', 'Omtrek rechthoek', 'Omtrek', ['3', '4']],
-  ['vierkantom', 'Omtrek vierkant', 'Omtrek', ['3', '4']],
-  ['bolop', 'Oppervlakte bol', 'Oppervlakte', ['11']],
-  ['cirkelop', 'Oppervlakte cirkel', 'Oppervlakte', ['11']],
-  ['driehoekop', 'Oppervlakte driehoek', 'Oppervlakte', ['3', '5']],
-  ['kegelop', 'Oppervlakte kegel', 'Oppervlakte', ['0.1', '0.2']],
-  ['rechthoekop', 'Oppervlakte rechthoek', 'Oppervlakte', ['0.1', '0.2']],
-  ['vierkantop', 'Oppervlakte vierkant', 'Oppervlakte', ['3', '4']],
-  ['exponentieelverband', 'Exponentieel verband', 'Verbanden', ['100', '1.05', '10']],
-  ['lineairverband', 'Lineair verband', 'Verbanden', ['-0.3', '0.1', '3']],
-  ['pythagoras', 'Stelling van Pythagoras', 'Verbanden', ['3', '4']],
-  ['main', 'Formule kaart'],
-];
+import { screenTable } from './screen-table';
+
+// What to type on each calculator; the formula card (first in the table) gets visited last in a round.
+const values: Partial<Record<ScreenName, string[]>> = {
+  wortelformula: ['1', '-3', '2'],
+  balkcontent: ['2', '3', '4'],
+  bolcontent: ['3'],
+  cilindercontent: ['2', '3'],
+  kegelcontent: ['1', '10'],
+  piramidecontent: ['1', '5'],
+  prismacontent: ['0.1', '0.2'],
+  cosinus: ['1', '2'],
+  sinus: ['5', '27'],
+  tangens: ['3', '4'],
+  cirkelom: ['1'],
+  driehoekom: ['0.1', '0.2', '0.3'],
+  rechthoekom: ['3', '4'],
+  vierkantom: ['3', '4'],
+  bolop: ['11'],
+  cirkelop: ['11'],
+  driehoekop: ['3', '5'],
+  kegelop: ['0.1', '0.2'],
+  rechthoekop: ['0.1', '0.2'],
+  vierkantop: ['3', '4'],
+  exponentieelverband: ['100', '1.05', '10'],
+  lineairverband: ['-0.3', '0.1', '3'],
+  pythagoras: ['3', '4'],
+};
+const round = [...screenTable.slice(1), screenTable[0]].map(([route]) => route);
 
 test('100 navigations through the side menu leave no errors and no growing heap or DOM', async ({ app, context, page }) => {
   test.setTimeout(300_000);
@@ -42,11 +45,11 @@ test('100 navigations through the side menu leave no errors and no growing heap 
   await app.open('/menu/main', 'Formule kaart');
   const rounds: { heap: number; nodes: number }[] = [];
   for (let n = 1; n <= 100; n++) {
-    const [route, title, group, values] = screens[(n - 1) % screens.length];
-    await app.navigate(`/menu/${route}`, title, group);
-    if (values) {
+    const route = round[(n - 1) % round.length];
+    await app.navigate(route);
+    if (values[route]) {
       const fields = app.screen.locator('ion-input input');
-      for (const [i, v] of values.entries()) await fields.nth(i).fill(v);
+      for (const [i, v] of values[route].entries()) await fields.nth(i).fill(v);
       await app.calculate();
       await expect(app.result).not.toHaveText(/^\s*(D =\s*)?$/);
     }

@@ -47,7 +47,7 @@ function midpoint(D: typeof Decimal, a: number, b: number): Decimal {
   return toDecimal(D, { m: (x.m << BigInt(x.e - e)) + (y.m << BigInt(y.e - e)), e: e - 1 });
 }
 
-const next = (x: number) => (x === Number.MAX_VALUE ? Infinity : fromBits(bits(x) + 1n));
+const next = (x: number) => fromBits(bits(x) + 1n); // past the largest double: Infinity
 const previous = (x: number) => (x === 0 ? 0 : fromBits(bits(x) - 1n));
 const even = (a: number, b: number) => ((bits(a) & 1n) === 0n ? a : b);
 

@@ -37,11 +37,11 @@ export class WortelformulaPage extends CalculatorPage {
     this.dvalue = d;
     if (d < 0) {
       this.noresult = true;
-    } else if (d === 0) {
-      this.result = numberText(((-b) + Math.sqrt(d)) / (2 * a));
-    } else if (d > 0) {
-      this.result = numberText(((-b) + Math.sqrt(d)) / (2 * a));
-      this.result2 = numberText(((-b) - Math.sqrt(d)) / (2 * a));
+    } else if (d >= 0) {
+      // One root at D = 0, two above it; the first is always the one with +√D.
+      const root = Math.sqrt(d);
+      this.result = numberText(((-b) + root) / (2 * a));
+      if (d > 0) this.result2 = numberText(((-b) - root) / (2 * a));
     } else {
       // D is NaN: the keyboard stays open so the missing coefficient can be typed.
       return;
