@@ -42,7 +42,8 @@ for (const s of screens) {
     await app.open('/menu/main', 'Formule kaart');
     await app.navigate(s.route);
     await expect(app.screen.locator('.formula')).toHaveJSProperty('innerHTML', s.formula);
-    await expect(app.screen.locator('ion-input')).toHaveCount(s.fields.length);
+    await expect(app.screen.locator('ion-input input[inputmode="decimal"]')).toHaveCount(s.fields.length);
+    await expect(app.screen.getByRole('button', { name: /: teken wisselen$/ })).toHaveCount(s.fields.length);
     await expect(app.screen.locator('ion-select')).toHaveCount(s.unit ? 1 : 0);
     await expect(app.result).toHaveText('');
     for (const [label, value] of s.fields) await app.field(label).fill(value);

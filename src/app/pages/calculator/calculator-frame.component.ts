@@ -12,7 +12,8 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ScreenHeaderComponent } from '../../shared/screen-header.component';
-import { CalculatorPage } from './calculator.page';
+import { CalculatorPage, Field } from './calculator.page';
+import { parseNumber, toggleSign } from './number-entry';
 
 /** Toolbar, formula card, fields, unit select, "Bereken" and result card of every calculator screen. */
 @Component({
@@ -38,4 +39,15 @@ import { CalculatorPage } from './calculator.page';
 })
 export class CalculatorFrameComponent {
   readonly page = input.required<CalculatorPage>();
+
+  /** The field shows what was typed; the screen gets its number, or null when it is none. */
+  protected enter(field: Field, text: string | null | undefined): void {
+    (this.page() as unknown as Record<string, unknown>)[field.model] = parseNumber(text ?? '');
+  }
+
+  protected turnSign(field: Field, entry: IonInput): void {
+    entry.value = toggleSign(String(entry.value ?? ''));
+    this.enter(field, entry.value);
+    void entry.setFocus();
+  }
 }

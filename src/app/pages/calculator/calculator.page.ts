@@ -18,9 +18,9 @@ export interface CalculatorScreen {
   adUnit: string;
 }
 
-/** A never filled field is undefined, an emptied one null: both count as no number. */
-export function fieldNumber(value: unknown): number {
-  return value === undefined || value === null || value === '' ? NaN : Number(value);
+/** A never filled field is undefined, one that holds no number null: both count as not-a-number. */
+function fieldNumber(value: unknown): number {
+  return typeof value === 'number' ? value : NaN;
 }
 
 @Directive()

@@ -1,0 +1,90 @@
+import { App, expect, test } from './app';
+
+// A Dutch phone: the decimal key types a comma, and the iOS decimal keypad has no minus.
+test.use({ locale: 'nl-NL' });
+
+async function type(app: App, label: string, keys: string) {
+  await app.field(label).pressSequentially(keys);
+  await expect(app.field(label)).toHaveValue(keys);
+}
+
+const turnSign = (app: App, label: string) => app.screen.getByRole('button', { name: `${label}: teken wisselen` }).tap();
+
+test('a decimal comma counts, with a unit chosen', async ({ app }) => {
+  await app.open('/menu/balkcontent', 'Inhoud balk');
+  await type(app, 'Lengte', '2,5');
+  await type(app, 'Breedte', '2');
+  await type(app, 'Hoogte', '3');
+  await app.chooseUnit('centimeter (cm)');
+  await app.calculate();
+  await expect(app.result).toHaveText('Inhoud Balk: 15 cm³');
+  await expect(app.field('Lengte')).toHaveValue('2,5');
+});
+
+test('every field asks for the decimal keypad and has a sign key', async ({ app }) => {
+  await app.open('/menu/balkcontent', 'Inhoud balk');
+  for (const label of ['Lengte', 'Breedte', 'Hoogte']) {
+    await expect(app.field(label)).toHaveAttribute('inputmode', 'decimal');
+    await expect(app.screen.getByRole('button', { name: `${label}: teken wisselen` })).toBeVisible();
+  }
+});
+
+// [typed, shown after the cuboid's other fields 2 and 3]
+const texts: [string, string][] = [
+  ['0,1', 'Inhoud Balk: 0.6000000000000001 m³'],
+  [',5', 'Inhoud Balk: 3 m³'],
+  ['1,5e-3', 'Inhoud Balk: 0.009000000000000001 m³'],
+  ['2,5,3', 'Inhoud Balk: NaN m³'],
+  ['1.2.3', 'Inhoud Balk: NaN m³'],
+  ['1.000,5', 'Inhoud Balk: NaN m³'],
+  ['abc', 'Inhoud Balk: NaN m³'],
+  ['1e', 'Inhoud Balk: NaN m³'],
+];
+
+test('a text is one number or none, and the field shows it as typed', async ({ app }) => {
+  await app.open('/menu/balkcontent', 'Inhoud balk');
+  await type(app, 'Breedte', '2');
+  await type(app, 'Hoogte', '3');
+  for (const [typed, shown] of texts) {
+    await app.field('Lengte').clear();
+    await type(app, 'Lengte', typed);
+    await app.field('Lengte').press('Enter');
+    await expect(app.result, typed).toHaveText(shown);
+  }
+});
+
+test('a negative number from the decimal keypad, before or after the digits', async ({ app }) => {
+  await app.open('/menu/wortelformula', 'ABC-formule');
+  await type(app, 'a', '1');
+  await type(app, 'b', '0,3');
+  await turnSign(app, 'b');
+  await expect(app.field('b')).toHaveValue('-0,3');
+  await expect(app.field('b')).toBeFocused();
+  await turnSign(app, 'c');
+  await app.field('c').pressSequentially('0,0225');
+  await expect(app.field('c')).toHaveValue('-0,0225');
+  await turnSign(app, 'c');
+  await expect(app.field('c')).toHaveValue('0,0225');
+  await app.calculate();
+  await expect.poll(async () => (await app.result.innerText()).split('\n').map((l) => l.trim())).toEqual(['D = 0', '', 'x = 0.15']);
+});
+
+test('a text that is no number leaves the keyboard up on the ABC solver', async ({ app, page }) => {
+  await app.open('/menu/wortelformula', 'ABC-formule');
+  await type(app, 'a', '1');
+  await type(app, 'b', '2,5,');
+  await type(app, 'c', '1');
+  await app.field('c').press('Enter');
+  await expect(app.result).toHaveText('D = NaN');
+  await expect(app.field('c')).toBeFocused();
+  expect(await page.evaluate(() => (document.activeElement as HTMLInputElement).name)).toBe('cvalue');
+});
+
+test('a field read as decimal text takes the comma too', async ({ app }) => {
+  await app.open('/menu/exponentieelverband', 'Exponentieel verband');
+  await type(app, 'Beginwaarde', '100');
+  await type(app, 'Groeifactor', '1,05');
+  await type(app, 'Tijdseenheid', '10');
+  await app.calculate();
+  await expect(app.result).toHaveText('Antwoord: 162.8894626777442');
+});
