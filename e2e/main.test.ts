@@ -29,7 +29,8 @@ test.describe('formula card', () => {
     await app.open('/menu/main', 'Formule kaart');
     const frame = app.screen.locator('iframe');
     await expect(frame).toHaveCount(1);
-    await expect(frame).toHaveAttribute('src', liveStreamPlayer);
+    // On the web the player must also be told the site's own host.
+    await expect(frame).toHaveAttribute('src', `${liveStreamPlayer}&parent=127.0.0.1`);
     await expect(frame).toHaveAttribute('frameborder', '0');
     await expect(frame).toHaveAttribute('scrolling', 'no');
     await expect(frame).toHaveAttribute('allow', 'fullscreen');

@@ -9,6 +9,7 @@
 //   step of the chain.
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { appSettings } from './app-settings.mjs';
 import { formulaCardCss, formulaCardHtml } from './formula-card-html.mjs';
 
 const out = 'www';
@@ -62,7 +63,7 @@ add('script',{type:'module',src:${JSON.stringify(main[0])}});
 })();`;
 
 // Scripts only from the app (and this loader), frames only from the player's origin.
-const player = /liveStreamPlayer = '([^']+)'/.exec(readFileSync('src/app/settings.ts', 'utf8'))[1];
+const player = (await appSettings('.')).liveStreamPlayer;
 const csp = [
   "default-src 'self'",
   `script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}'`,

@@ -6,6 +6,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { inNativeShell } from './native-shell';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -13,9 +14,13 @@ import { AppComponent } from './app.component';
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // Offline after the first visit, a new version taken on a later start; registered a little
-    // after start so that its downloads leave the first screen's alone.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWithDelay:5000' }),
+    // On the web: offline after the first visit, a new version taken on a later start; registered a
+    // little after start so that its downloads leave the first screen's alone. The store apps carry
+    // their files and are updated by the store.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode() && !inNativeShell(),
+      registrationStrategy: 'registerWithDelay:5000',
+    }),
   ],
   bootstrap: [AppComponent],
 })

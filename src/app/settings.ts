@@ -36,3 +36,14 @@ export const testDeviceId = '0123456789ABCDEF0123456789ABCDEF';
 
 // Embeddable player of the live stream on the formula card.
 export const liveStreamPlayer = 'https://player.twitch.tv/?channel=quarnel&parent=localhost';
+
+// AdMob app ids of the store apps, written into the native shells by `npm run cap -- sync`.
+// Google's public test app ids, until the publisher's own replace them.
+export const admobAppIds = {
+  android: `${testPublisher}~3347511713`,
+  ios: `${testPublisher}~1458002511`,
+} as const;
+
+// The iOS prompt before the tracking request that the app makes at start.
+export const trackingPrompt =
+  'Quarnel toont advertenties om gratis te blijven. Met je toestemming passen die beter bij jou; zonder toestemming zie je gewone advertenties.';
