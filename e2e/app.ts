@@ -56,7 +56,7 @@ export class App {
   }
 
   group(title: string): Locator {
-    return this.menu.locator('ion-item[button]').filter({ hasText: title });
+    return this.menu.locator('ion-item').filter({ has: this.page.getByRole('button', { name: title, exact: true }) });
   }
 
   /** Opens a screen through the side menu: its group (if any, and closed) and then its leaf. */
@@ -64,7 +64,7 @@ export class App {
     const [, title, group] = screenTable.find(([r]) => r === route)!;
     const url = `/menu/${route}`;
     await this.openMenu();
-    const leaf = this.menu.locator(`ion-item[href="${url}"]`);
+    const leaf = this.menu.locator(`a[href="${url}"]`);
     if (group && !(await leaf.isVisible())) await this.group(group).click();
     await leaf.click();
     await expect(this.page).toHaveURL(url);

@@ -48,6 +48,27 @@ test('after one visit the app starts, navigates and computes with the network of
   await context.setOffline(false);
 });
 
+test('offline, the formula card says the live stream needs the internet, and plays again online', async ({ app, context, page }) => {
+  await app.open('/menu/main', 'Formule kaart');
+  await installed(page);
+  await context.setOffline(true);
+  await page.reload();
+  await app.shows('Formule kaart');
+  await expect(app.screen.getByText('De livestream heeft een internetverbinding nodig.')).toBeVisible();
+  await expect(app.screen.locator('iframe')).toHaveCount(0);
+  await context.setOffline(false);
+  await expect(app.screen.locator('iframe.player')).toHaveCount(1);
+});
+
+test('offline, an address outside the app still opens the formula card', async ({ app, context, page }) => {
+  await app.open('/menu/main', 'Formule kaart');
+  await installed(page);
+  await context.setOffline(true);
+  await app.open('/menu/onbekend', 'Formule kaart');
+  await expect(page).toHaveURL('/menu/main');
+  await context.setOffline(false);
+});
+
 test('inside the store apps no service worker is registered', async ({ page }) => {
   // What the apps' native side defines before the page's scripts run.
   await page.addInitScript(() => Object.assign(window, { Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' } }));

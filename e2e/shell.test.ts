@@ -40,9 +40,9 @@ test.describe('side menu', () => {
       ...groups,
     ]);
     for (const g of groups) await app.group(g).click();
-    const hrefs = () => app.menu.locator('ion-item[href]').evaluateAll((items) => items.map((i) => i.getAttribute('href')));
+    const hrefs = () => app.menu.locator('a[href]').evaluateAll((items) => items.map((i) => i.getAttribute('href')));
     await expect.poll(hrefs).toEqual(leaves);
-    await expect(app.menu.locator('ion-item[href] ion-icon')).toHaveCount(2);
+    await expect(app.menu.locator('a[href] ion-icon')).toHaveCount(2);
   });
 
   test('groups open and close on their own, without navigating or closing the menu', async ({ app, page }) => {
@@ -68,14 +68,14 @@ test.describe('side menu', () => {
     await app.openMenu();
     await expect(app.group('Inhoud')).toHaveClass(/parent-active/);
     await expect(app.menu.locator('.active')).toHaveCount(1);
-    await expect(app.menu.locator('.active')).toHaveAttribute('href', '/menu/balkcontent');
+    await expect(app.menu.locator('.active a')).toHaveAttribute('href', '/menu/balkcontent');
     await app.group('Inhoud').click();
     // The highlighted leaf is now inside a closed group: none is in sight.
     await expect(app.menu.locator('.active')).toHaveCount(0);
-    await app.menu.locator('ion-item[href="/menu/main"]').click();
+    await app.menu.locator('a[href="/menu/main"]').click();
     await app.shows('Formule kaart');
     await app.openMenu();
-    await expect(app.menu.locator('.active')).toHaveAttribute('href', '/menu/main');
+    await expect(app.menu.locator('.active a')).toHaveAttribute('href', '/menu/main');
     await expect(app.menu.locator('.sub-item')).toHaveCount(0);
     expect(app.banners).toEqual([adUnits.main, adUnits.balkcontent, adUnits.main]);
   });

@@ -5,6 +5,7 @@ import { BackgroundPreloading } from './background-preloading';
 const routes: Routes = [
   { path: '', redirectTo: 'menu', pathMatch: 'full' },
   { path: 'menu', loadChildren: () => import('./pages/menu/menu.module').then((m) => m.MenuPageModule) },
+  { path: '**', redirectTo: '/menu/main' },
 ];
 
 @NgModule({

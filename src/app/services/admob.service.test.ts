@@ -5,7 +5,8 @@ import { testDeviceId } from '../settings';
 import { AdmobService } from './admob.service';
 
 vi.mock('@capacitor-community/admob', () => ({
-  AdMob: { requestTrackingAuthorization: vi.fn(), initialize: vi.fn(), showBanner: vi.fn() },
+  AdMob: { requestTrackingAuthorization: vi.fn(), initialize: vi.fn(), showBanner: vi.fn(), addListener: vi.fn() },
+  BannerAdPluginEvents: { SizeChanged: 'bannerAdSizeChanged' },
   BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
 }));
@@ -26,6 +27,7 @@ describe('AdmobService', () => {
     vi.mocked(AdMob.requestTrackingAuthorization).mockImplementation(record('tracking'));
     vi.mocked(AdMob.initialize).mockImplementation(record('initialize'));
     vi.mocked(AdMob.showBanner).mockImplementation(record('showBanner'));
+    vi.mocked(AdMob.addListener).mockResolvedValue({ remove: async () => undefined });
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
@@ -77,5 +79,19 @@ describe('AdmobService', () => {
       ['Could not init Admob', 'init'],
       ['Could not init Admob banner', 'banner'],
     ]);
+  });
+
+  it('keeps space for the banner as high as the plugin reports it, listening once', async () => {
+    const admob = service();
+    await admob.BannerAd('ca-app-pub-1/1234567890');
+    await admob.BannerAd('ca-app-pub-1/1234567891');
+    expect(AdMob.addListener).toHaveBeenCalledOnce();
+    const [event, onSize] = vi.mocked(AdMob.addListener).mock.calls[0] as unknown as [string, (size: { width: number; height: number }) => void];
+    expect(event).toBe('bannerAdSizeChanged');
+    onSize({ width: 390, height: 61 });
+    expect(document.documentElement.style.getPropertyValue('--banner-height')).toBe('61px');
+    onSize({ width: 0, height: 0 });
+    expect(document.documentElement.style.getPropertyValue('--banner-height')).toBe('0px');
+    expect(error).not.toHaveBeenCalled();
   });
 });

@@ -1,11 +1,12 @@
 import { Injectable, inject } from '@angular/core';
-import { AdMob, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import { AdMob, AdMobBannerSize, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import { Platform } from '@ionic/angular/platform';
 import { testDeviceId } from '../settings';
 
 @Injectable({ providedIn: 'root' })
 export class AdmobService {
   private readonly platform = inject(Platform);
+  private sized?: Promise<unknown>;
 
   /** Shows a bottom banner; failures only reach the error log, callers never wait. */
   async BannerAd(admobId: string): Promise<void> {
@@ -16,6 +17,10 @@ export class AdmobService {
     } catch (error) {
       console.error('Could not init Admob', error);
     }
+    // The banner lies over the web view: the app keeps as much space free at the bottom.
+    this.sized ??= AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }: AdMobBannerSize) =>
+      document.documentElement.style.setProperty('--banner-height', `${height}px`),
+    ).catch((error) => console.error('Could not follow the Admob banner size', error));
     try {
       await AdMob.showBanner({
         adId: admobId,

@@ -10,13 +10,25 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'app-screen-header',
   imports: [IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
   host: { style: 'display: contents' },
+  // Long titles wrap, also with large text, instead of being cut off.
+  styles: `
+    .screen-title {
+      margin: 0;
+      font: inherit;
+      white-space: normal;
+      overflow-wrap: anywhere;
+    }
+    .screen-title:focus {
+      outline: none;
+    }
+  `,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-menu-button aria-label="Menu openen" />
         </ion-buttons>
-        <ion-title>{{ title() }}</ion-title>
+        <ion-title><h1 class="screen-title" tabindex="-1">{{ title() }}</h1></ion-title>
       </ion-toolbar>
     </ion-header>
   `,

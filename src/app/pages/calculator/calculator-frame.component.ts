@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, inject, input, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -39,6 +39,16 @@ import { parseNumber, toggleSign } from './number-entry';
 })
 export class CalculatorFrameComponent {
   readonly page = input.required<CalculatorPage>();
+  private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
+  private readonly injector = inject(Injector);
+
+  /** Computes, then brings the result into view when it lies below the fold or under the banner. */
+  protected compute(): void {
+    this.page().calculate();
+    afterNextRender(() => (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
+      injector: this.injector,
+    });
+  }
 
   /** The field shows what was typed; the screen gets its number, or null when it is none. */
   protected enter(field: Field, text: string | null | undefined): void {

@@ -6,7 +6,8 @@ import { BalkcontentPage } from '../balkcontent/balkcontent.page';
 import { compute } from './calculator-testing';
 
 vi.mock('@capacitor-community/admob', () => ({
-  AdMob: { requestTrackingAuthorization: vi.fn(), initialize: vi.fn(), showBanner: vi.fn() },
+  AdMob: { requestTrackingAuthorization: vi.fn(), initialize: vi.fn(), showBanner: vi.fn(), addListener: vi.fn(async () => ({ remove: async () => undefined })) },
+  BannerAdPluginEvents: { SizeChanged: 'bannerAdSizeChanged' },
   BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
   BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
 }));

@@ -8,6 +8,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRow } from '@ionic/angular/ion-row';
 import { ScreenHeaderComponent } from '../../shared/screen-header.component';
+import { LiveStreamComponent } from './live-stream.component';
 import { MainPage } from './main.page';
 
 @NgModule({
@@ -20,6 +21,7 @@ import { MainPage } from './main.page';
     IonCol,
     IonContent,
     IonRow,
+    LiveStreamComponent,
     ScreenHeaderComponent,
     RouterModule.forChild([{ path: '', component: MainPage }]),
   ],

@@ -1,8 +1,6 @@
 import { AfterViewInit, Component, ElementRef, OnInit, inject } from '@angular/core';
-import { DomSanitizer } from '@angular/platform-browser';
 import { AdmobService } from '../../services/admob.service';
 import { adUnits } from '../../settings';
-import { playerFor } from './player';
 
 @Component({
   selector: 'app-main',
@@ -13,8 +11,6 @@ import { playerFor } from './player';
 export class MainPage implements OnInit, AfterViewInit {
   private readonly admob = inject(AdmobService);
   private readonly host = inject(ElementRef<HTMLElement>);
-  // The one frame address trusted: a build setting, never user input.
-  protected readonly player = inject(DomSanitizer).bypassSecurityTrustResourceUrl(playerFor(location.hostname));
 
   ngOnInit(): void {
     void this.admob.BannerAd(adUnits.main);

@@ -8,7 +8,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -44,6 +44,8 @@ const routes: Routes = [
       { path: 'vierkantom', loadChildren: () => import('../vierkantom/vierkantom.module').then((m) => m.VierkantomPageModule) },
       { path: 'vierkantop', loadChildren: () => import('../vierkantop/vierkantop.module').then((m) => m.VierkantopPageModule) },
       { path: 'wortelformula', loadChildren: () => import('../wortelformula/wortelformula.module').then((m) => m.WortelformulaPageModule) },
+      // A mistyped or old address still opens the app.
+      { path: '**', redirectTo: '/menu/main' },
     ],
   },
 ];
@@ -60,7 +62,7 @@ const routes: Routes = [
     IonList,
     IonMenu,
     IonMenuToggle,
-    IonRouterLink,
+    IonRouterLinkWithHref,
     IonRouterOutlet,
     IonTitle,
     IonToolbar,

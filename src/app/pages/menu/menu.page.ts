@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { IonMenu } from '@ionic/angular/ion-menu';
 import { addIcons } from 'ionicons';
 import {
   basketSharp,
@@ -21,8 +22,31 @@ addIcons({ readerSharp, nutritionSharp, basketSharp, thermometerSharp, cropSharp
 })
 export class MenuPage {
   readonly pages: MenuEntry[] = menuEntries();
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly menu = viewChild.required(IonMenu);
+  private screens = 0;
+  private titleDue = false;
 
   toggle(group: MenuEntry): void {
     group.open = !group.open;
+  }
+
+  /** After a navigation a screen reader starts at the new screen's title, once the menu is closed. */
+  navigated(): void {
+    if (this.screens++ === 0) return;
+    this.titleDue = true;
+    void this.closed();
+  }
+
+  /** Focus leaves the closed menu: to the new screen's title after a navigation, else back to the menu button. */
+  async closed(): Promise<void> {
+    if (await this.menu().isOpen()) return;
+    const screen = this.host.nativeElement.querySelector('#screen > .ion-page:not(.ion-page-hidden)');
+    if (this.titleDue) {
+      this.titleDue = false;
+      screen?.querySelector<HTMLElement>('.screen-title')?.focus();
+    } else if (!document.activeElement || document.activeElement === document.body || document.activeElement.closest('ion-menu')) {
+      screen?.querySelector('ion-menu-button')?.shadowRoot?.querySelector('button')?.focus();
+    }
   }
 }
