@@ -2,7 +2,8 @@ import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
-import { expect, test } from './app';
+import { BrowserContext } from '@playwright/test';
+import { App, expect, test } from './app';
 
 /** Waits until the service worker controls the page and has cached every file of the app. */
 async function installed(page: import('@playwright/test').Page) {
@@ -30,12 +31,16 @@ test('the start page links an installable manifest', async ({ page, request }) =
   }
 });
 
-test('after one visit the app starts, navigates and computes with the network off', async ({ app, context, page }) => {
+/** One visit online, then the network off and the app started again at this address. */
+async function offlineAt(app: App, context: BrowserContext, path: string) {
   await app.open('/menu/main', 'Formule kaart');
-  await installed(page);
+  await installed(app.page);
   await context.setOffline(true);
-  await page.reload();
-  await app.shows('Formule kaart');
+  await app.open(path, 'Formule kaart');
+}
+
+test('after one visit the app starts, navigates and computes with the network off', async ({ app, context }) => {
+  await offlineAt(app, context, '/menu/main');
   await app.navigate('cirkelop');
   await app.field('Straal').fill('11');
   await app.calculate();
@@ -48,12 +53,8 @@ test('after one visit the app starts, navigates and computes with the network of
   await context.setOffline(false);
 });
 
-test('offline, the formula card says the live stream needs the internet, and plays again online', async ({ app, context, page }) => {
-  await app.open('/menu/main', 'Formule kaart');
-  await installed(page);
-  await context.setOffline(true);
-  await page.reload();
-  await app.shows('Formule kaart');
+test('offline, the formula card says the live stream needs the internet, and plays again online', async ({ app, context }) => {
+  await offlineAt(app, context, '/menu/main');
   await expect(app.screen.getByText('De livestream heeft een internetverbinding nodig.')).toBeVisible();
   await expect(app.screen.locator('iframe')).toHaveCount(0);
   await context.setOffline(false);
@@ -61,10 +62,7 @@ test('offline, the formula card says the live stream needs the internet, and pla
 });
 
 test('offline, an address outside the app still opens the formula card', async ({ app, context, page }) => {
-  await app.open('/menu/main', 'Formule kaart');
-  await installed(page);
-  await context.setOffline(true);
-  await app.open('/menu/onbekend', 'Formule kaart');
+  await offlineAt(app, context, '/menu/onbekend');
   await expect(page).toHaveURL('/menu/main');
   await context.setOffline(false);
 });
