@@ -14,6 +14,7 @@ export class BalkcontentPage extends CalculatorPage {
     ],
     dimension: 'volume',
     adUnit: adUnits.balkcontent,
+    figure: 'cuboid',
   };
   length?: number;
   width?: number;

@@ -12,6 +12,7 @@ export class BolcontentPage extends CalculatorPage {
     ],
     dimension: 'volume',
     adUnit: adUnits.bolcontent,
+    figure: 'sphere',
   };
   ray?: number;
 

@@ -12,6 +12,7 @@ export class BolopPage extends CalculatorPage {
     ],
     dimension: 'area',
     adUnit: adUnits.bolop,
+    figure: 'sphere',
   };
   ray?: number;
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Injector, afterNextRender, inject, input, viewChild } from '@angular/core';
+import { Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -13,13 +13,18 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { ScreenHeaderComponent } from '../../shared/screen-header.component';
 import { CalculatorPage, Field } from './calculator.page';
+import { FigureComponent } from './figure.component';
+import { Growth } from './growth-graph';
+import { GrowthGraphComponent } from './growth-graph.component';
 import { parseNumber, toggleSign } from './number-entry';
 
 /** Toolbar, formula card, fields, unit select, "Bereken" and result card of every calculator screen. */
 @Component({
   selector: 'app-calculator',
   imports: [
+    FigureComponent,
     FormsModule,
+    GrowthGraphComponent,
     IonButton,
     IonCard,
     IonCardContent,
@@ -41,10 +46,15 @@ export class CalculatorFrameComponent {
   readonly page = input.required<CalculatorPage>();
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
   private readonly injector = inject(Injector);
+  /** What the growth screens' graph shows, from the last computation. */
+  protected readonly plotted = signal<{ growth: Growth; values: number[]; result: number } | null>(null);
 
   /** Computes, then brings the result into view when it lies below the fold or under the banner. */
   protected compute(): void {
-    this.page().calculate();
+    const page = this.page();
+    page.calculate();
+    const growth = page.screen.graph;
+    if (growth) this.plotted.set({ growth, values: page.values(), result: page.value ?? NaN });
     afterNextRender(() => (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
       injector: this.injector,
     });

@@ -1,6 +1,8 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { AdmobService } from '../../services/admob.service';
 import { KeyboardService } from '../../services/keyboard.service';
+import { FigureName } from './figures';
+import { Growth } from './growth-graph';
 import { Dimension, resultLine, unitSuffix } from './result-text';
 
 export interface Field {
@@ -16,6 +18,10 @@ export interface CalculatorScreen {
   fields: Field[];
   dimension?: Dimension;
   adUnit: string;
+  /** The line drawing in the formula card. */
+  figure?: FigureName;
+  /** The relation whose graph the result card draws after a computation. */
+  graph?: Growth;
 }
 
 /** A never filled field is undefined, one that holds no number null: both count as not-a-number. */
@@ -29,6 +35,8 @@ export abstract class CalculatorPage implements OnInit {
   unit?: string;
   result?: string;
   result2?: string;
+  /** The value of the last computation. */
+  value?: number;
 
   private readonly admob = inject(AdmobService);
   protected readonly keyboard = inject(KeyboardService);
@@ -43,14 +51,20 @@ export abstract class CalculatorPage implements OnInit {
 
   /** Runs the screen's compute operation on the current field values, in field order. */
   calculate(): void {
-    const fields = this as unknown as Record<string, unknown>;
-    const values = this.screen.fields.map((f) => fieldNumber(fields[f.model]));
+    const values = this.values();
     const operation = [this.calculateOne, this.calculateTwo, this.calculateThree][values.length - 1];
     (operation as ((...v: number[]) => void) | undefined)?.apply(this, values);
   }
 
+  /** The field values in field order; not-a-number for a field without one. */
+  values(): number[] {
+    const fields = this as unknown as Record<string, unknown>;
+    return this.screen.fields.map((f) => fieldNumber(fields[f.model]));
+  }
+
   /** Sets the result line (with the unit suffix of the current choice by default) and hides the keyboard. */
   protected show(prefix: string, value: number, suffix = this.suffix()): void {
+    this.value = value;
     this.result = resultLine(prefix, value, suffix);
     this.keyboard.hide();
   }

@@ -13,6 +13,7 @@ export class CilindercontentPage extends CalculatorPage {
     ],
     dimension: 'volume',
     adUnit: adUnits.cilindercontent,
+    figure: 'cylinder',
   };
   ground?: number;
   height?: number;

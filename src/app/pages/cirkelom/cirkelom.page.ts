@@ -12,6 +12,7 @@ export class CirkelomPage extends CalculatorPage {
     ],
     dimension: 'length',
     adUnit: adUnits.cirkelom,
+    figure: 'circle',
   };
   ray?: number;
 

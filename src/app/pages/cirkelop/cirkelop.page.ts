@@ -12,6 +12,7 @@ export class CirkelopPage extends CalculatorPage {
     ],
     dimension: 'area',
     adUnit: adUnits.cirkelop,
+    figure: 'circle',
   };
   ray?: number;
 

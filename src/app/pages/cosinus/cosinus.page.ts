@@ -13,6 +13,7 @@ export class CosinusPage extends CalculatorPage {
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
     adUnit: adUnits.cosinus,
+    figure: 'cosine',
   };
   rectangleside?: number;
   slantedside?: number;

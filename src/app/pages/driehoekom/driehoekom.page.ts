@@ -14,6 +14,7 @@ export class DriehoekomPage extends CalculatorPage {
     ],
     dimension: 'length',
     adUnit: adUnits.driehoekom,
+    figure: 'triangleSides',
   };
   side1?: number;
   side2?: number;

@@ -13,6 +13,7 @@ export class DriehoekopPage extends CalculatorPage {
     ],
     dimension: 'area',
     adUnit: adUnits.driehoekop,
+    figure: 'triangleArea',
   };
   base?: number;
   height?: number;

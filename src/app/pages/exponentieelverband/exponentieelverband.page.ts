@@ -15,6 +15,7 @@ export class ExponentieelverbandPage extends CalculatorPage {
       { label: 'Tijdseenheid', model: 'timeunit' },
     ],
     adUnit: adUnits.exponentieelverband,
+    graph: 'exponential',
   };
   begin?: number;
   growthfactor?: number;

@@ -13,6 +13,7 @@ export class KegelcontentPage extends CalculatorPage {
     ],
     dimension: 'volume',
     adUnit: adUnits.kegelcontent,
+    figure: 'coneVolume',
   };
   ground?: number;
   height?: number;

@@ -13,6 +13,7 @@ export class KegelopPage extends CalculatorPage {
     ],
     dimension: 'area',
     adUnit: adUnits.kegelop,
+    figure: 'coneArea',
   };
   ground?: number;
   kegelmantel?: number;

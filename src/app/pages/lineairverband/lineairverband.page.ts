@@ -14,6 +14,7 @@ export class LineairverbandPage extends CalculatorPage {
       { label: 'Tijdseenheid', model: 'timeunit' },
     ],
     adUnit: adUnits.lineairverband,
+    graph: 'linear',
   };
   begin?: number;
   directional?: number;

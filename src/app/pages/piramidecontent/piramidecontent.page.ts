@@ -13,6 +13,7 @@ export class PiramidecontentPage extends CalculatorPage {
     ],
     dimension: 'volume',
     adUnit: adUnits.piramidecontent,
+    figure: 'pyramid',
   };
   ground?: number;
   height?: number;

@@ -13,6 +13,7 @@ export class PrismacontentPage extends CalculatorPage {
     ],
     dimension: 'volume',
     adUnit: adUnits.prismacontent,
+    figure: 'prism',
   };
   ground?: number;
   height?: number;

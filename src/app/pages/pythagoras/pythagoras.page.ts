@@ -13,6 +13,7 @@ export class PythagorasPage extends CalculatorPage {
       { label: 'b', model: 'bvalue' },
     ],
     adUnit: adUnits.pythagoras,
+    figure: 'pythagoras',
   };
   avalue?: number;
   bvalue?: number;

@@ -13,6 +13,7 @@ export class RechthoekomPage extends CalculatorPage {
     ],
     dimension: 'length',
     adUnit: adUnits.rechthoekom,
+    figure: 'rectangle',
   };
   length?: number;
   width?: number;

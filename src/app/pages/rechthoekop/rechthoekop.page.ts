@@ -13,6 +13,7 @@ export class RechthoekopPage extends CalculatorPage {
     ],
     dimension: 'area',
     adUnit: adUnits.rechthoekop,
+    figure: 'rectangle',
   };
   length?: number;
   width?: number;

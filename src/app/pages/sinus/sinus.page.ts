@@ -13,6 +13,7 @@ export class SinusPage extends CalculatorPage {
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
     adUnit: adUnits.sinus,
+    figure: 'sine',
   };
   rectangleside?: number;
   slantedside?: number;

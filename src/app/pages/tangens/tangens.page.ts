@@ -13,6 +13,7 @@ export class TangensPage extends CalculatorPage {
       { label: 'Aanliggende rechtshoekzijde', model: 'slantedside' },
     ],
     adUnit: adUnits.tangens,
+    figure: 'tangent',
   };
   rectangleside?: number;
   slantedside?: number;

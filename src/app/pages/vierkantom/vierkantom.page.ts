@@ -13,6 +13,7 @@ export class VierkantomPage extends CalculatorPage {
     ],
     dimension: 'length',
     adUnit: adUnits.vierkantom,
+    figure: 'square',
   };
   length?: number;
   width?: number;

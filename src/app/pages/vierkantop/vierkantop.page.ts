@@ -13,6 +13,7 @@ export class VierkantopPage extends CalculatorPage {
     ],
     dimension: 'area',
     adUnit: adUnits.vierkantop,
+    figure: 'square',
   };
   length?: number;
   width?: number;

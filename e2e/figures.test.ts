@@ -1,0 +1,64 @@
+import { ScreenName } from '../src/app/settings';
+import { App, expect, test } from './app';
+
+test.use({ locale: 'nl-NL' });
+
+const figures: [ScreenName, string][] = [
+  ['balkcontent', 'Figuur: balk met lengte, breedte en hoogte'],
+  ['bolcontent', 'Figuur: bol met de straal vanuit het middelpunt'],
+  ['cilindercontent', 'Figuur: cilinder met de straal van het grondvlak en de hoogte'],
+  ['kegelcontent', 'Figuur: kegel met het grondvlak gearceerd en de hoogte'],
+  ['piramidecontent', 'Figuur: piramide met het grondvlak gearceerd en de hoogte'],
+  ['prismacontent', 'Figuur: prisma met het grondvlak gearceerd en de hoogte'],
+  ['bolop', 'Figuur: bol met de straal vanuit het middelpunt'],
+  ['cirkelop', 'Figuur: cirkel met de straal vanuit het middelpunt'],
+  ['driehoekop', 'Figuur: driehoek met de basis en de hoogte op die basis'],
+  ['kegelop', 'Figuur: kegel met de grondcirkel en de mantel elk anders gearceerd'],
+  ['rechthoekop', 'Figuur: rechthoek met lengte en breedte'],
+  ['vierkantop', 'Figuur: vierkant met lengte en breedte'],
+  ['cirkelom', 'Figuur: cirkel met de straal vanuit het middelpunt'],
+  ['driehoekom', 'Figuur: driehoek met de drie zijden genummerd'],
+  ['rechthoekom', 'Figuur: rechthoek met lengte en breedte'],
+  ['vierkantom', 'Figuur: vierkant met lengte en breedte'],
+  ['cosinus', 'Figuur: rechthoekige driehoek met hoek A, de aanliggende zijde en de schuine zijde'],
+  ['sinus', 'Figuur: rechthoekige driehoek met hoek A, de overstaande zijde en de schuine zijde'],
+  ['tangens', 'Figuur: rechthoekige driehoek met hoek A, de overstaande en de aanliggende zijde'],
+  ['pythagoras', 'Figuur: rechthoekige driehoek met rechthoekszijden a en b en schuine zijde c'],
+];
+
+test('every geometry and triangle screen shows its figure in the formula card, within the screen', async ({ app, page }) => {
+  for (const [route, name] of figures) {
+    await page.goto(`/menu/${route}`);
+    const figure = app.screen.locator('ion-card').first().getByRole('img', { name, exact: true });
+    await expect(figure, route).toBeVisible();
+    const box = (await figure.boundingBox())!;
+    expect(box.x + box.width, route).toBeLessThanOrEqual(page.viewportSize()!.width);
+  }
+});
+
+async function type(app: App, values: [label: string, keys: string][]) {
+  for (const [label, keys] of values) {
+    await app.field(label).clear();
+    await app.field(label).pressSequentially(keys);
+  }
+  await app.calculate();
+}
+
+test('the growth screens draw H against t after Bereken, and no graph for a result that is no number', async ({ app }) => {
+  await app.open('/menu/exponentieelverband', 'Exponentieel verband');
+  const graph = app.screen.locator('.resultcard').getByRole('img');
+  await expect(graph).toHaveCount(0);
+  await type(app, [['Beginwaarde', '100'], ['Groeifactor', '1,05'], ['Tijdseenheid', '10']]);
+  await expect(app.result).toHaveText('Antwoord: 162.8894626777442');
+  await expect(graph).toHaveAccessibleName('Grafiek van H tegen t: H = 100 bij t = 0, H = 162.8894626777442 bij t = 10');
+  await expect(graph.locator('text')).toContainText(['0', '5', '10', '100', '120', '140', '160', 't', 'H']);
+  await app.page.screenshot({ path: 'test-results/graph-exponential.png' });
+  await type(app, [['Groeifactor', '1,05,']]);
+  await expect(app.result).toHaveText('Antwoord: NaN');
+  await expect(graph).toHaveCount(0);
+
+  await app.navigate('lineairverband');
+  await type(app, [['Beginwaarde', '10'], ['Richtingscoëfficiënt (of hellingscoëfficiënt)', '-2'], ['Tijdseenheid', '-3']]);
+  await expect(app.result).toHaveText('Antwoord: 16');
+  await expect(app.screen.locator('.resultcard').getByRole('img')).toHaveAccessibleName('Grafiek van H tegen t: H = 10 bij t = 0, H = 16 bij t = -3');
+});
