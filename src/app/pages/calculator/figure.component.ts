@@ -21,22 +21,12 @@ import { Figure, FigureName, figures } from './figures';
       }
     </svg>
   `,
+  styleUrl: './drawing.scss',
   styles: `
     :host {
-      display: block;
       max-width: 400px;
-      margin: 8px auto 0;
-      color: var(--ion-text-color, #000);
-    }
-    svg {
-      display: block;
-      width: 100%;
-      height: auto;
-      overflow: visible;
     }
     path {
-      fill: none;
-      stroke: currentColor;
       stroke-width: 2;
       stroke-linejoin: round;
     }
@@ -62,7 +52,6 @@ import { Figure, FigureName, figures } from './figures';
       stroke-linecap: round;
     }
     text {
-      fill: currentColor;
       font-size: 13px;
     }
   `,

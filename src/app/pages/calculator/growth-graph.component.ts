@@ -24,22 +24,12 @@ import { Growth, growthGraph, plot } from './growth-graph';
     </svg>
     }
   `,
+  styleUrl: './drawing.scss',
   styles: `
     :host {
-      display: block;
       max-width: 480px;
-      margin: 8px auto 0;
-      color: var(--ion-text-color, #000);
-    }
-    svg {
-      display: block;
-      width: 100%;
-      height: auto;
-      overflow: visible;
     }
     path {
-      fill: none;
-      stroke: currentColor;
     }
     .line {
       stroke: var(--ion-color-primary, #0054e9);
@@ -52,7 +42,6 @@ import { Growth, growthGraph, plot } from './growth-graph';
       stroke-linecap: round;
     }
     text {
-      fill: currentColor;
       font-size: 11px;
     }
     .name {
