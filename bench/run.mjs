@@ -100,8 +100,8 @@ async function menuTaps(browser) {
     const [url, title, group] = targets[i % targets.length];
     await page.locator('#screen > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
     await menuOpen(page, true);
-    const leaf = page.locator(`ion-menu ion-item[href="${url}"]`);
-    if (group && !(await leaf.isVisible())) await page.locator('ion-menu ion-item[button]').filter({ hasText: group }).click();
+    const leaf = page.locator(`ion-menu a[href="${url}"]`);
+    if (group && !(await leaf.isVisible())) await page.locator('ion-menu button.entry').filter({ hasText: group }).click();
     await leaf.waitFor();
     times.push(await leaf.evaluate((item, title) => new Promise((done) => {
       const start = performance.now();
