@@ -86,7 +86,7 @@ async function menuTaps(browser) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(`${origin}/menu/main`);
-  await page.locator('app-main ion-card-title').first().waitFor();
+  await page.locator('app-main .headercolor').first().waitFor();
   await page.waitForLoadState('networkidle');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const targets = [
@@ -122,7 +122,7 @@ function writePlainPage() {
   writeFileSync(
     'bench/plain.html',
     '<!doctype html><html lang="nl"><head><meta charset="utf-8"><title>Formule kaart</title>' +
-      `<meta name="viewport" content="width=device-width, initial-scale=1"><style>${formulaCardCss}</style></head>` +
+      `<meta name="viewport" content="width=device-width, initial-scale=1"><style>${formulaCardCss()}</style></head>` +
       `<body><div id="first-paint"><header>Formule kaart</header><main>${formulaCardHtml()}</main></div></body></html>`,
   );
 }

@@ -14,15 +14,15 @@ const cards: [string, number][] = [
 test.describe('formula card', () => {
   test('shows the seven cards in order, each with its rows', async ({ app }) => {
     await app.open('/menu/main', 'Formule kaart');
-    const card = app.screen.locator('ion-card.resultcard');
+    const card = app.screen.locator('.resultcard');
     await expect(card.locator('.headercolor')).toHaveText(cards.map(([heading]) => heading));
     for (const [i, [, rows]] of cards.entries()) {
-      await expect(card.nth(i).locator('ion-row')).toHaveCount(rows);
+      await expect(card.nth(i).locator('.row')).toHaveCount(rows);
     }
-    await expect(card.nth(1).locator('ion-row').first().locator('b')).toHaveText(['regelnaam', 'functie', 'afgeleide']);
-    await expect(card.nth(3).locator('ion-row').first().locator('b')).toHaveText(['Regel', 'Voorwaarde']);
-    await expect(card.nth(5).locator('ion-row').first().locator('b')).toHaveText(['vergelijking', 'oplossing', 'voorwaarde']);
-    await expect(card.nth(2).locator('ion-row').nth(3).locator('ion-col').first()).toHaveText('SOS');
+    await expect(card.nth(1).locator('.row').first().locator('b')).toHaveText(['regelnaam', 'functie', 'afgeleide']);
+    await expect(card.nth(3).locator('.row').first().locator('b')).toHaveText(['Regel', 'Voorwaarde']);
+    await expect(card.nth(5).locator('.row').first().locator('b')).toHaveText(['vergelijking', 'oplossing', 'voorwaarde']);
+    await expect(card.nth(2).locator('.row').nth(3).locator('.col').first()).toHaveText('SOS');
   });
 
   test('embeds the live-stream player from the settings, borderless and without a size of its own', async ({ app }) => {
@@ -54,7 +54,7 @@ test.describe('formula card', () => {
 
   test('a tap on the sheet does nothing', async ({ app, page }) => {
     await app.open('/menu/main', 'Formule kaart');
-    await app.screen.locator('ion-card').nth(2).tap();
+    await app.screen.locator('.resultcard').nth(2).tap();
     await app.screen.getByText('SOS').tap();
     await expect(page).toHaveURL('/menu/main');
     expect(await app.menuIsOpen()).toBe(false);

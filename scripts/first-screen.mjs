@@ -78,7 +78,7 @@ const csp = [
 
 html = html
   .replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp}">`)
-  .replace('</head>', `<style>${formulaCardCss}.deep-link #first-paint{display:none}</style><script>${loader}</script></head>`)
+  .replace('</head>', `<style>${formulaCardCss()}.deep-link #first-paint{display:none}</style><script>${loader}</script></head>`)
   .replace(
     '<app-root></app-root>',
     '<app-root></app-root><div id="first-paint" lang="nl" aria-hidden="true"><header>' +

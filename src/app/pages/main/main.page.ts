@@ -21,12 +21,12 @@ export class MainPage implements OnInit, AfterViewInit {
     const content = this.host.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
     void content.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
 
-    // The start page painted a static copy of this sheet; drop it once the real one is drawn.
-    const card = this.host.nativeElement.querySelector('ion-card') as HTMLElement;
+    // The start page painted a static copy of this sheet; drop it once the real one shows.
+    const page = this.host.nativeElement;
     const drop = () =>
-      card.classList.contains('hydrated')
-        ? requestAnimationFrame(() => document.getElementById('first-paint')?.remove())
-        : requestAnimationFrame(drop);
+      page.classList.contains('ion-page-invisible')
+        ? requestAnimationFrame(drop)
+        : requestAnimationFrame(() => document.getElementById('first-paint')?.remove());
     drop();
   }
 }
