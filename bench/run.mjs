@@ -117,6 +117,37 @@ async function menuTaps(browser) {
   return median(times);
 }
 
+/**
+ * A slow phone on a slow line: from navigation start until a tap on the toolbar's menu button
+ * opens the menu, and the encoded bytes of the responses finished by then; medians of runs.
+ */
+async function slowMenu(browser, path) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'nl-NL' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const finished = [];
+    cdp.on('Network.loadingFinished', (e) => finished.push({ at: Date.now(), bytes: e.encodedDataLength }));
+    const start = Date.now();
+    await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
+    // Tap where the menu button is, as a student does, until the menu opens.
+    let opened = 0;
+    while (!opened) {
+      await page.touchscreen.tap(28, 28);
+      const open = await page.evaluate(() => document.querySelector('ion-menu')?.isOpen?.() ?? false).catch(() => false);
+      if (open) opened = Date.now();
+      else await page.waitForTimeout(100);
+    }
+    results.push({ ms: opened - start, bytes: finished.filter((f) => f.at <= opened).reduce((n, f) => n + f.bytes, 0) });
+    await context.close();
+  }
+  return { ms: median(results.map((r) => r.ms)), bytes: median(results.map((r) => r.bytes)) };
+}
+
 /** The lower bound: the formula card's content and looks as plain HTML, no script. */
 function writePlainPage() {
   writeFileSync(
@@ -135,6 +166,7 @@ try {
   const browser = await chromium.launch({ executablePath: chromePath });
   const first = await firstScreenBytes(browser);
   const tap = await menuTaps(browser);
+  const slow = [['/menu/main', await slowMenu(browser, '/menu/main')], ['/menu/balkcontent', await slowMenu(browser, '/menu/balkcontent')]];
   await browser.close();
   const all = files('www').filter((f) => !f.endsWith('.txt'));
   const bound = await lighthouseRuns(`${origin}/plain.html`);
@@ -144,7 +176,11 @@ try {
   console.log(`\nfirst screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);
   console.log(`first screen, drawn by the app: ${first.app.count} files, ${kB(first.app.raw)} kB raw, ${kB(first.app.br)} kB brotli`);
   console.log(`whole app:    ${all.length} files, ${kB(all.reduce((n, f) => n + statSync(f).size, 0))} kB raw, ${kB(all.reduce((n, f) => n + brotli(f), 0))} kB brotli`);
-  console.log(`menu tap → new screen shown (4× CPU, median of 20): ${ms(tap)}\n`);
+  console.log(`menu tap → new screen shown (4× CPU, median of 20): ${ms(tap)}`);
+  for (const [path, r] of slow) {
+    console.log(`slow phone (150 ms, 1.6 Mbit/s, 4× CPU), ${path}: the menu answers a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire`);
+  }
+  console.log('');
   console.log('| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound |');
   console.log('|---|---|---|---|---|---|---|');
   for (const [name, r] of [['plain HTML (bound)', bound], ...pages]) {

@@ -2,11 +2,13 @@ import { NgModule, isDevMode, provideZonelessChangeDetection } from '@angular/co
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
+import { from } from 'rxjs';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { inNativeShell } from './native-shell';
+import { afterMenu } from './start-up';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -14,12 +16,12 @@ import { inNativeShell } from './native-shell';
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    // On the web: offline after the first visit, a new version taken on a later start; registered a
-    // little after start so that its downloads leave the first screen's alone. The store apps carry
-    // their files and are updated by the store.
+    // On the web: offline after the first visit, a new version taken on a later start; registered
+    // once the menu works, so that its downloads leave the first screen's and the menu's alone. The
+    // store apps carry their files and are updated by the store.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode() && !inNativeShell(),
-      registrationStrategy: 'registerWithDelay:5000',
+      registrationStrategy: () => from(afterMenu()),
     }),
   ],
   bootstrap: [AppComponent],

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { addIcons } from 'ionicons';
 import {
@@ -10,6 +10,7 @@ import {
   shuffleSharp,
   thermometerSharp,
 } from 'ionicons/icons';
+import { afterMenu, menuAnswered } from '../../start-up';
 import { MenuEntry, menuEntries } from './menu-entries';
 
 addIcons({ readerSharp, nutritionSharp, basketSharp, thermometerSharp, cropSharp, openSharp, shuffleSharp });
@@ -20,12 +21,22 @@ addIcons({ readerSharp, nutritionSharp, basketSharp, thermometerSharp, cropSharp
   styleUrl: './menu.page.scss',
   standalone: false,
 })
-export class MenuPage {
+export class MenuPage implements AfterViewInit {
   readonly pages: MenuEntry[] = menuEntries();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly menu = viewChild.required(IonMenu);
   private screens = 0;
   private titleDue = false;
+  /** The entries are drawn after the first screen, or when the menu first opens. */
+  protected readonly listed = signal(false);
+
+  ngAfterViewInit(): void {
+    // The kit marks its element once it has started; from then on a tap opens the menu.
+    const menu = this.host.nativeElement.querySelector('ion-menu') as HTMLElement;
+    const started = () => (menu.classList.contains('hydrated') ? menuAnswered() : requestAnimationFrame(started));
+    started();
+    void afterMenu().then(() => this.listed.set(true));
+  }
 
   toggle(group: MenuEntry): void {
     group.open = !group.open;
