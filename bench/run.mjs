@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { formulaCardCss, formulaCardHtml } from '../scripts/formula-card-html.mjs';
+import { formulaCardCss, formulaCardHtml } from '../scripts/first-paint.mjs';
 
 const port = 4400;
 const origin = `http://127.0.0.1:${port}`;

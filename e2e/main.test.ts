@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { adUnits, liveStreamPlayer } from '../src/app/settings';
 import { expect, test } from './app';
 
@@ -70,9 +71,14 @@ test.describe('formula card', () => {
     await expect(app.page.locator('#first-paint')).toHaveCount(0);
   });
 
-  test('another address does not show the sheet while it loads', async ({ page }) => {
+  test('another address shows its own screen while it loads, never the sheet', async ({ page }) => {
     await page.route(/main-.*\.js$/, () => undefined); // the app never starts
     await page.goto('/menu/balkcontent');
+    await expect(page.locator('#first-paint header')).toHaveText('Inhoud balk');
+    // Offline the service worker answers every address with the sheet's start page.
+    const sheet = readFileSync('www/index.html', 'utf8');
+    await page.route('**/menu/cosinus', (route) => route.fulfill({ contentType: 'text/html', body: sheet }));
+    await page.goto('/menu/cosinus');
     await expect(page.locator('#first-paint')).toBeHidden();
   });
 });

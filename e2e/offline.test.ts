@@ -95,9 +95,12 @@ test('a new version is taken on a later start', async ({ browser }) => {
 
     await page.reload(); // this start still runs the cached version; the worker looks for a new one when idle
     await expect(page).toHaveTitle('Quarnel');
-    await expect
-      .poll(async () => (await page.reload(), page.title()), { intervals: [6_000], timeout: 45_000 })
-      .toBe('Quarnel 2');
+    // The worker tells its pages once it holds the new version; the next start runs it.
+    await page.evaluate(
+      () => new Promise<void>((ready) => navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready())),
+    );
+    await page.reload();
+    await expect(page).toHaveTitle('Quarnel 2');
     await page.close();
   } finally {
     server.kill();

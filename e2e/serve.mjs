@@ -1,5 +1,6 @@
-// Serves the production build on loopback, with the app's page for every address that
-// is not a file (the router resolves it). Options: --compress (brotli or gzip, as a real
+// Serves the production build on loopback as a host without rewrite rules would, plus the
+// app's page for every other address that is not a file (the router resolves it): an
+// address's own page (menu/balkcontent/index.html) where the build wrote one. Options: --compress (brotli or gzip, as a real
 // host would), --also DIR (more files, e.g. the benchmark's plain page).
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -29,7 +30,9 @@ async function fileFor(url) {
   const path = normalize(decodeURIComponent(new URL(url, 'http://x').pathname));
   for (const dir of [root, ...also]) {
     const file = join(dir, path);
-    if (file.startsWith(dir) && (await isFile(file))) return file;
+    if (!file.startsWith(dir)) continue;
+    if (await isFile(file)) return file;
+    if (await isFile(join(file, 'index.html'))) return join(file, 'index.html');
   }
   return extname(path) ? null : join(root, 'index.html');
 }

@@ -1,6 +1,7 @@
 // After the production build, makes the start page show the first screen sooner:
-// - it paints a static copy of the formula card at once, which the app replaces when it
-//   has drawn the real one (only on the addresses that open on the formula card);
+// - it paints a static copy of the screen at once, which the app replaces when it has drawn
+//   the real one: the formula card in index.html, and each calculator in a page of its own at
+//   its address (menu/balkcontent/index.html), so that a host without rewrite rules serves it;
 // - it starts the app's downloads only after that first paint, so that on a slow network
 //   they do not hold it up;
 // - it sets the page's Content-Security-Policy, which has to know that loader script;
@@ -8,9 +9,9 @@
 //   with what they import) together with the app, instead of one network round trip per
 //   step of the chain.
 import { createHash } from 'node:crypto';
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { appSettings } from './app-settings.mjs';
-import { formulaCardCss, formulaCardHtml } from './formula-card-html.mjs';
+import { calculatorCss, calculatorHtml, formulaCardCss, formulaCardHtml, paint, screenData } from './first-paint.mjs';
 
 const out = 'www';
 const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
@@ -49,11 +50,14 @@ for (const entry of Object.values(outputs).map((o) => o.entryPoint).filter(Boole
   if (route && route !== 'menu') screens[route] = [...chunksOf(entry)].filter((c) => !shell.has(c) && c !== main[0]);
 }
 
-// Any address but the formula card's opens on another screen: no formula card for it.
+// The screen the address opens (an unknown one opens the formula card): a page whose paint is
+// another screen's, as the service worker serves offline, shows none.
 const loader = `(function(){
 var path=location.pathname,screens=${JSON.stringify(screens)};
-if(!/^\\/(menu(\\/main)?)?\\/?$/.test(path))document.documentElement.classList.add('deep-link');
-var own=screens[(/^\\/menu\\/(\\w+)/.exec(path)||[])[1]]||screens.main;
+var screen=(/^\\/menu\\/(\\w+)\\/?$/.exec(path)||[])[1];
+if(!{}.hasOwnProperty.call(screens,screen))screen='main';
+document.documentElement.dataset.screen=screen;
+var own=screens[screen];
 function add(tag,props){var e=document.createElement(tag);for(var k in props)e[k]=props[k];document.head.appendChild(e)}
 requestAnimationFrame(function(){setTimeout(function(){
 add('link',{rel:'stylesheet',href:${JSON.stringify(styles[0])}});
@@ -76,17 +80,22 @@ const csp = [
   "form-action 'self'",
 ].join('; ');
 
-html = html
-  .replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp}">`)
-  .replace('</head>', `<style>${formulaCardCss()}.deep-link #first-paint{display:none}</style><script>${loader}</script></head>`)
-  .replace(
-    '<app-root></app-root>',
-    '<app-root></app-root><div id="first-paint" lang="nl" aria-hidden="true"><header>' +
-      '<svg viewBox="0 0 24 24" width="24" height="24"><path d="M3 6h18v2H3zm0 5h18v2H3zm0 5h18v2H3z"/></svg>' +
-      `Formule kaart</header><main>${formulaCardHtml()}</main></div>`,
-  );
-if (!html.includes('Content-Security-Policy') || !html.includes('id="first-paint"')) throw new Error('start page not as expected');
-writeFileSync(`${out}/index.html`, html);
+html = html.replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp}">`);
+if (!html.includes('Content-Security-Policy') || !html.includes('<app-root></app-root>')) throw new Error('start page not as expected');
+
+/** The start page with the paint of one screen. */
+const page = (screen, css, content) =>
+  html
+    .replace('</head>', `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #first-paint{display:none}</style><script>${loader}</script></head>`)
+    .replace('<app-root></app-root>', `<app-root></app-root>${content}`);
+
+writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('Formule kaart', formulaCardHtml())));
+const calculators = Object.keys(screens).filter((route) => route !== 'main');
+for (const route of calculators) {
+  const screen = screenData(route);
+  mkdirSync(`${out}/menu/${route}`, { recursive: true });
+  writeFileSync(`${out}/menu/${route}/index.html`, page(route, calculatorCss(), paint(screen.title, calculatorHtml(screen))));
+}
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
-console.log(`start page: first paint of the formula card, then the app, ${shell.size} shell units and the screen's own`);
+console.log(`start pages: the formula card and ${calculators.length} calculators painted at once, then the app, ${shell.size} shell units and the screen's own`);

@@ -20,13 +20,5 @@ export class MainPage implements OnInit, AfterViewInit {
     // Nothing on the sheet takes the focus: let keyboard users focus it to scroll it.
     const content = this.host.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
     void content.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
-
-    // The start page painted a static copy of this sheet; drop it once the real one shows.
-    const page = this.host.nativeElement;
-    const drop = () =>
-      page.classList.contains('ion-page-invisible')
-        ? requestAnimationFrame(drop)
-        : requestAnimationFrame(() => document.getElementById('first-paint')?.remove());
-    drop();
   }
 }

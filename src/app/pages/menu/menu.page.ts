@@ -44,7 +44,11 @@ export class MenuPage implements AfterViewInit {
 
   /** After a navigation a screen reader starts at the new screen's title, once the menu is closed. */
   navigated(): void {
-    if (this.screens++ === 0) return;
+    if (this.screens++ === 0) {
+      // The start page painted a static copy of this first screen: the real one now shows.
+      requestAnimationFrame(() => document.getElementById('first-paint')?.remove());
+      return;
+    }
     this.titleDue = true;
     void this.closed();
   }
