@@ -6,7 +6,13 @@ import * as sass from 'sass';
 import ts from 'typescript';
 
 const source = (path) => readFileSync(new URL(`../${path}`, import.meta.url), 'utf8');
-const scss = (path, scope) => sass.compileString(`${scope} { ${source(path)} }`, { style: 'compressed' }).css;
+const root = new URL('..', import.meta.url);
+/** A stylesheet of the app, compiled with its selectors inside `scope`. */
+const scss = (path, scope) =>
+  sass.compileString(`@use 'sass:meta'; ${scope} { @include meta.load-css('${path.replace(/\.scss$/, '')}'); }`, {
+    style: 'compressed',
+    loadPaths: [root.pathname],
+  }).css;
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 // The kit's dark palette, which src/global.scss takes too, with its Material values: the kit would
