@@ -83,7 +83,7 @@ export class App {
   }
 
   get result(): Locator {
-    return this.screen.locator('ion-card.resultcard ion-card-content');
+    return this.screen.locator('.resultcard .result');
   }
 
   async calculate(): Promise<void> {

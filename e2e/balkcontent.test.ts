@@ -13,7 +13,7 @@ test.describe('cuboid screen', () => {
   });
 
   test('shows its formula, fields and units, and an empty result', async ({ app }) => {
-    await expect(app.screen.locator('ion-card').first()).toContainText('Formule');
+    await expect(app.screen.locator('.card').first()).toContainText('Formule');
     await expect(app.screen.locator('.formula')).toHaveText('Inhoud = lengte · breedte · hoogte');
     await expect(app.result).toHaveText('');
     await app.screen.locator('ion-select').click();

@@ -29,7 +29,7 @@ const figures: [ScreenName, string][] = [
 test('every geometry and triangle screen shows its figure in the formula card, within the screen', async ({ app, page }) => {
   for (const [route, name] of figures) {
     await page.goto(`/menu/${route}`);
-    const figure = app.screen.locator('ion-card').first().getByRole('img', { name, exact: true });
+    const figure = app.screen.locator('.card').first().getByRole('img', { name, exact: true });
     await expect(figure, route).toBeVisible();
     const box = (await figure.boundingBox())!;
     expect(box.x + box.width, route).toBeLessThanOrEqual(page.viewportSize()!.width);

@@ -161,6 +161,6 @@ test('long titles and labels wrap at 200% and nothing overlaps', async ({ app, p
 test('a result line can be selected, the rest of the card not', async ({ app }: { app: App }) => {
   await app.open('/menu/balkcontent', 'Inhoud balk');
   await expect(app.result).toHaveCSS('user-select', 'text');
-  await expect(app.screen.locator('.resultcard ion-card-title')).toHaveCSS('user-select', 'none');
+  await expect(app.screen.locator('.resultcard h2')).toHaveCSS('user-select', 'none');
   await expect(app.screen.locator('.formula')).toHaveCSS('user-select', 'none');
 });
