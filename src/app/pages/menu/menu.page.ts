@@ -42,7 +42,7 @@ export class MenuPage implements AfterViewInit {
     group.open = !group.open;
   }
 
-  /** After a navigation a screen reader starts at the new screen's title, once the menu is closed. */
+  /** The first screen shown drops the start page's paint; after a later navigation a screen reader starts at the new title. */
   navigated(): void {
     if (this.screens++ === 0) {
       // The start page painted a static copy of this first screen: the real one now shows.
