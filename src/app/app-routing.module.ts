@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 import { BackgroundPreloading } from './background-preloading';
 
 const routes: Routes = [
@@ -9,7 +9,19 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: BackgroundPreloading })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: BackgroundPreloading, initialNavigation: 'disabled' })],
   exports: [RouterModule],
+  providers: [
+    // The first navigation in a task of its own, after the app has started: two shorter tasks
+    // instead of one long one on a slow phone.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => setTimeout(() => router.initialNavigation());
+      },
+    },
+  ],
 })
 export class AppRoutingModule {}
