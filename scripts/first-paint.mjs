@@ -68,16 +68,20 @@ export function screenData(route) {
   return screen;
 }
 
-/** The calculator frame as the app draws it before anything is typed. */
+/** The calculator frame as the app draws it before anything is typed: its cards as the frame's own. */
 export function calculatorHtml(screen) {
   const fields = screen.fields.map((f) => `<div class="fp-item"><span class="fp-label">${escape(f.label)}</span><span class="fp-sign">±</span></div>`);
   const unit = screen.dimension ? '<div class="fp-item"><span class="fp-select">Eenheid</span><span class="fp-caret"></span></div>' : '';
   return (
-    `<section class="fp-card"><h2>Formule</h2><div class="fp-content"><div class="fp-formula">${screen.formula}</div>` +
+    `<section class="card"><h2>Formule</h2><div class="card-content"><div class="formula">${screen.formula}</div>` +
     `${screen.figure ? '<div class="fp-figure"></div>' : ''}</div></section>` +
     `<div class="fp-form">${fields.join('')}${unit}<div class="fp-button">Bereken</div></div>` +
-    '<section class="fp-card"><h2 class="headercolor">Resultaat</h2><div class="fp-content"></div></section>'
+    '<section class="card resultcard"><h2 class="headercolor">Resultaat</h2><div class="card-content"></div></section>'
   );
 }
 
-export const calculatorCss = () => shellCss() + scss('src/app/pages/calculator/calculator-frame.paint.scss', '#first-paint main');
+/** The frame's own styles for its cards, and the kit's controls as the frame shows them. */
+export const calculatorCss = () =>
+  shellCss() +
+  scss('src/app/pages/calculator/calculator-frame.component.scss', '#first-paint main') +
+  scss('src/app/pages/calculator/calculator-frame.paint.scss', '#first-paint main');
