@@ -1,6 +1,6 @@
-// Serves the production build on loopback as a host without rewrite rules would, plus the
-// app's page for every other address that is not a file (the router resolves it): an
-// address's own page (menu/balkcontent/index.html) where the build wrote one. Options: --compress (brotli or gzip, as a real
+// Serves the production build on loopback: a file, else the address's own page where the
+// build wrote one (menu/balkcontent/index.html, as a host without rewrite rules finds it),
+// else the app's page (the router resolves the address). Options: --compress (brotli or gzip, as a real
 // host would), --also DIR (more files, e.g. the benchmark's plain page).
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';

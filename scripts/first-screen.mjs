@@ -91,10 +91,11 @@ const page = (screen, css, content) =>
 
 writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('Formule kaart', formulaCardHtml())));
 const calculators = Object.keys(screens).filter((route) => route !== 'main');
+const frameCss = calculatorCss();
 for (const route of calculators) {
   const screen = screenData(route);
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
-  writeFileSync(`${out}/menu/${route}/index.html`, page(route, calculatorCss(), paint(screen.title, calculatorHtml(screen))));
+  writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss, paint(screen.title, calculatorHtml(screen))));
 }
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
