@@ -56,7 +56,7 @@ export class App {
   }
 
   group(title: string): Locator {
-    return this.menu.locator('ion-item').filter({ has: this.page.getByRole('button', { name: title, exact: true }) });
+    return this.menu.getByRole('button', { name: title, exact: true });
   }
 
   /** Opens a screen through the side menu: its group (if any, and closed) and then its leaf. */

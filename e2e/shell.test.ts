@@ -34,7 +34,7 @@ test.describe('side menu', () => {
     await app.open('/menu/main', 'Formule kaart');
     await app.openMenu();
     await expect(app.menu.locator('ion-toolbar')).toHaveText('Categorie');
-    await expect(app.menu.locator('ion-item:not(.sub-item)')).toHaveText([
+    await expect(app.menu.locator('.entries > li > .entry')).toHaveText([
       'Formule kaart',
       'ABC formule',
       ...groups,
@@ -68,14 +68,14 @@ test.describe('side menu', () => {
     await app.openMenu();
     await expect(app.group('Inhoud')).toHaveClass(/parent-active/);
     await expect(app.menu.locator('.active')).toHaveCount(1);
-    await expect(app.menu.locator('.active a')).toHaveAttribute('href', '/menu/balkcontent');
+    await expect(app.menu.locator('a.active')).toHaveAttribute('href', '/menu/balkcontent');
     await app.group('Inhoud').click();
     // The highlighted leaf is now inside a closed group: none is in sight.
     await expect(app.menu.locator('.active')).toHaveCount(0);
     await app.menu.locator('a[href="/menu/main"]').click();
     await app.shows('Formule kaart');
     await app.openMenu();
-    await expect(app.menu.locator('.active a')).toHaveAttribute('href', '/menu/main');
+    await expect(app.menu.locator('a.active')).toHaveAttribute('href', '/menu/main');
     await expect(app.menu.locator('.sub-item')).toHaveCount(0);
     expect(app.banners).toEqual([adUnits.main, adUnits.balkcontent, adUnits.main]);
   });

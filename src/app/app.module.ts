@@ -4,9 +4,9 @@ import { RouteReuseStrategy } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { from } from 'rxjs';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { provideIonic } from './ionic-providers';
 import { inNativeShell } from './native-shell';
 import { afterMenu } from './start-up';
 
@@ -14,7 +14,7 @@ import { afterMenu } from './start-up';
   imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular(),
+    provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     // On the web: offline after the first visit, a new version taken on a later start; registered
     // once the menu works, so that its downloads leave the first screen's and the menu's alone. The

@@ -1,12 +1,11 @@
-import { Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { ScreenHeaderComponent } from '../../shared/screen-header.component';
 import { CalculatorPage, Field } from './calculator.page';
 import { FigureComponent } from './figure.component';
@@ -14,22 +13,25 @@ import { Growth } from './growth-graph';
 import { GrowthGraphComponent } from './growth-graph.component';
 import { parseNumber, toggleSign } from './number-entry';
 
+// The kit's field and select as its own elements: their Angular wrappers are form controls, and
+// would bring Angular's forms package into the start of every screen, the menu's too.
+defineInput();
+defineSelect();
+defineSelectOption();
+
 /** Toolbar, formula card, fields, unit select, "Bereken" and result card of every calculator screen. */
 @Component({
   selector: 'app-calculator',
   imports: [
     FigureComponent,
-    FormsModule,
     GrowthGraphComponent,
     IonButton,
     IonContent,
-    IonInput,
     IonItem,
     IonList,
-    IonSelect,
-    IonSelectOption,
     ScreenHeaderComponent,
   ],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   host: { style: 'display: contents' },
   templateUrl: './calculator-frame.component.html',
   styleUrl: './calculator-frame.component.scss',
@@ -53,13 +55,13 @@ export class CalculatorFrameComponent {
   }
 
   /** The field shows what was typed; the screen gets its number, or null when it is none. */
-  protected enter(field: Field, text: string | null | undefined): void {
-    (this.page() as unknown as Record<string, unknown>)[field.model] = parseNumber(text ?? '');
+  protected enter(field: Field, entry: HTMLIonInputElement): void {
+    (this.page() as unknown as Record<string, unknown>)[field.model] = parseNumber(String(entry.value ?? ''));
   }
 
-  protected turnSign(field: Field, entry: IonInput): void {
+  protected turnSign(field: Field, entry: HTMLIonInputElement): void {
     entry.value = toggleSign(String(entry.value ?? ''));
-    this.enter(field, entry.value);
+    this.enter(field, entry);
     void entry.setFocus();
   }
 }

@@ -1,3 +1,5 @@
+import { basketSharp, cropSharp, nutritionSharp, openSharp, readerSharp, shuffleSharp, thermometerSharp } from 'ionicons/icons';
+
 export interface MenuLeaf {
   title: string;
   url: string;
@@ -6,6 +8,7 @@ export interface MenuLeaf {
 export interface MenuEntry {
   title: string;
   url?: string;
+  /** The drawing from the icon package (an SVG data address). */
   icon?: string;
   children?: MenuLeaf[];
   open?: boolean;
@@ -13,11 +16,11 @@ export interface MenuEntry {
 
 export function menuEntries(): MenuEntry[] {
   return [
-    { title: 'Formule kaart', url: '/menu/main', icon: 'reader-sharp' },
-    { title: 'ABC formule', url: '/menu/wortelformula', icon: 'nutrition-sharp' },
+    { title: 'Formule kaart', url: '/menu/main', icon: readerSharp },
+    { title: 'ABC formule', url: '/menu/wortelformula', icon: nutritionSharp },
     {
       title: 'Inhoud',
-      icon: 'basket-sharp',
+      icon: basketSharp,
       children: [
         { title: 'Balk', url: '/menu/balkcontent' },
         { title: 'Bol', url: '/menu/bolcontent' },
@@ -29,7 +32,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Goniometrie',
-      icon: 'thermometer-sharp',
+      icon: thermometerSharp,
       children: [
         { title: 'Cosinus', url: '/menu/cosinus' },
         { title: 'Sinus', url: '/menu/sinus' },
@@ -38,7 +41,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Omtrek',
-      icon: 'crop-sharp',
+      icon: cropSharp,
       children: [
         { title: 'Cirkel', url: '/menu/cirkelom' },
         { title: 'Driehoek', url: '/menu/driehoekom' },
@@ -48,7 +51,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Oppervlakte',
-      icon: 'open-sharp',
+      icon: openSharp,
       children: [
         { title: 'Bol', url: '/menu/bolop' },
         { title: 'Cirkel', url: '/menu/cirkelop' },
@@ -60,7 +63,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Verbanden',
-      icon: 'shuffle-sharp',
+      icon: shuffleSharp,
       children: [
         { title: 'Exponentieel verband', url: '/menu/exponentieelverband' },
         { title: 'Lineair verband', url: '/menu/lineairverband' },

@@ -1,19 +1,7 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { addIcons } from 'ionicons';
-import {
-  basketSharp,
-  cropSharp,
-  nutritionSharp,
-  openSharp,
-  readerSharp,
-  shuffleSharp,
-  thermometerSharp,
-} from 'ionicons/icons';
 import { afterMenu, menuAnswered } from '../../start-up';
 import { MenuEntry, menuEntries } from './menu-entries';
-
-addIcons({ readerSharp, nutritionSharp, basketSharp, thermometerSharp, cropSharp, openSharp, shuffleSharp });
 
 @Component({
   selector: 'app-menu',
@@ -24,7 +12,7 @@ addIcons({ readerSharp, nutritionSharp, basketSharp, thermometerSharp, cropSharp
 export class MenuPage implements AfterViewInit {
   readonly pages: MenuEntry[] = menuEntries();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly menu = viewChild.required(IonMenu);
+  protected readonly menu = viewChild.required(IonMenu);
   private screens = 0;
   private titleDue = false;
   /** The entries are drawn after the first screen, or when the menu first opens. */
