@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AdMob, AdMobBannerSize, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
+import type { AdMobBannerSize } from '@capacitor-community/admob';
 import { Platform } from '@ionic/angular/platform';
 import { testDeviceId } from '../settings';
 
@@ -11,6 +11,8 @@ export class AdmobService {
   /** Shows a bottom banner; failures only reach the error log, callers never wait. */
   async BannerAd(admobId: string): Promise<void> {
     await this.platform.ready();
+    // The plugin and the native bridge load when the first banner is asked for, after the first screen.
+    const { AdMob, BannerAdPluginEvents, BannerAdPosition, BannerAdSize } = await import('@capacitor-community/admob');
     try {
       await AdMob.requestTrackingAuthorization();
       await AdMob.initialize({ testingDevices: [testDeviceId], initializeForTesting: true });
