@@ -118,14 +118,16 @@ async function menuTaps(browser) {
 }
 
 /**
- * A slow phone on a slow line: from navigation start until a tap on the toolbar's menu button
- * opens the menu, and the encoded bytes of the responses finished by then; medians of runs.
+ * A slow phone on a slow line: from navigation start until the menu starts opening in answer to
+ * taps on the toolbar's menu button (its `ionWillOpen`), and the encoded bytes of the responses
+ * finished by then; medians of runs.
  */
 async function slowMenu(browser, path) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'nl-NL' });
     const page = await context.newPage();
+    await page.addInitScript(() => document.addEventListener('ionWillOpen', () => (window.menuAnswered ??= performance.timeOrigin + performance.now())));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 });
@@ -135,14 +137,13 @@ async function slowMenu(browser, path) {
     const start = Date.now();
     await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
     // Tap where the menu button is, as a student does, until the menu opens.
-    let opened = 0;
-    while (!opened) {
+    let answered;
+    while (!answered) {
       await page.touchscreen.tap(28, 28);
-      const open = await page.evaluate(() => document.querySelector('ion-menu')?.isOpen?.() ?? false).catch(() => false);
-      if (open) opened = Date.now();
-      else await page.waitForTimeout(100);
+      answered = await page.evaluate(() => window.menuAnswered).catch(() => undefined);
+      if (!answered) await page.waitForTimeout(50);
     }
-    results.push({ ms: opened - start, bytes: finished.filter((f) => f.at <= opened).reduce((n, f) => n + f.bytes, 0) });
+    results.push({ ms: answered - start, bytes: finished.filter((f) => f.at <= answered).reduce((n, f) => n + f.bytes, 0) });
     await context.close();
   }
   return { ms: median(results.map((r) => r.ms)), bytes: median(results.map((r) => r.bytes)) };
@@ -178,7 +179,7 @@ try {
   console.log(`whole app:    ${all.length} files, ${kB(all.reduce((n, f) => n + statSync(f).size, 0))} kB raw, ${kB(all.reduce((n, f) => n + brotli(f), 0))} kB brotli`);
   console.log(`menu tap → new screen shown (4× CPU, median of 20): ${ms(tap)}`);
   for (const [path, r] of slow) {
-    console.log(`slow phone (150 ms, 1.6 Mbit/s, 4× CPU), ${path}: the menu answers a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire`);
+    console.log(`slow phone (150 ms, 1.6 Mbit/s, 4× CPU), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire`);
   }
   console.log('');
   console.log('| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound |');
