@@ -76,10 +76,12 @@ export class App {
     return this.screen.getByLabel(label, { exact: true });
   }
 
+  get unit(): Locator {
+    return this.screen.getByRole('combobox', { name: 'Eenheid', exact: true });
+  }
+
   async chooseUnit(text: string): Promise<void> {
-    await this.screen.locator('ion-select').click();
-    await this.page.locator('ion-popover ion-radio').filter({ hasText: text }).click();
-    await expect(this.page.locator('ion-popover')).toHaveCount(0);
+    await this.unit.selectOption({ label: text });
   }
 
   get result(): Locator {

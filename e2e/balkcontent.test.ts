@@ -16,14 +16,8 @@ test.describe('cuboid screen', () => {
     await expect(app.screen.locator('.card').first()).toContainText('Formule');
     await expect(app.screen.locator('.formula')).toHaveText('Inhoud = lengte · breedte · hoogte');
     await expect(app.result).toHaveText('');
-    await app.screen.locator('ion-select').click();
-    await expect(app.page.locator('ion-popover ion-radio')).toHaveText([
-      'meter (m)',
-      'decimeter (dm)',
-      'centimeter (cm)',
-      'milimeter (mm)',
-    ]);
-    await app.page.keyboard.press('Escape');
+    await expect(app.unit.locator('option:not([hidden])')).toHaveText(['meter (m)', 'decimeter (dm)', 'centimeter (cm)', 'milimeter (mm)']);
+    await expect(app.unit).toHaveValue('');
     await expect.poll(() => app.banners).toEqual([adUnits.balkcontent]);
   });
 
@@ -52,9 +46,8 @@ test.describe('cuboid screen', () => {
     await app.field('Hoogte').press('Enter');
     await expect(app.result).toHaveText('Inhoud Balk: 0.006000000000000001 mm³');
     await app.field('Lengte').fill('-1');
-    await app.screen.locator('ion-select').press('Enter');
+    await app.unit.press('Enter');
     await expect(app.result).toHaveText('Inhoud Balk: -0.06 mm³');
-    await expect(app.page.locator('ion-popover')).toHaveCount(0);
   });
 
   test('the unit stays chosen and computing twice gives the same text', async ({ app }) => {
@@ -63,9 +56,8 @@ test.describe('cuboid screen', () => {
     await app.calculate();
     await app.calculate();
     await expect(app.result).toHaveText('Inhoud Balk: 24 dm³');
-    await expect(app.screen.locator('ion-select')).toHaveJSProperty('value', 'decimeter');
-    const shown = await app.screen.locator('ion-select').evaluate((s) => s.shadowRoot!.textContent);
-    expect(shown).toContain('decimeter (dm)');
+    await expect(app.unit).toHaveValue('decimeter');
+    await expect(app.unit.locator('option:checked')).toHaveText('decimeter (dm)');
   });
 
   test('a field keeps to itself and the keyboard goes away after computing', async ({ app }) => {
@@ -83,7 +75,7 @@ test.describe('cuboid screen', () => {
     await app.navigate('main');
     await app.navigate('balkcontent');
     for (const label of ['Lengte', 'Breedte', 'Hoogte']) await expect(app.field(label)).toHaveValue('');
-    await expect(app.screen.locator('ion-select')).toHaveJSProperty('value', undefined);
+    await expect(app.unit).toHaveValue('');
     await expect(app.result).toHaveText('');
     expect(app.banners).toEqual([adUnits.balkcontent, adUnits.main, adUnits.balkcontent]);
   });

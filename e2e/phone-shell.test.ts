@@ -102,7 +102,7 @@ test.describe('keyboard and screen reader', () => {
       const outline = () =>
         page.evaluate(() => {
           let el = document.activeElement!;
-          while (el.tagName !== 'ION-SELECT' && el.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+          while (el.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
           const s = getComputedStyle(el);
           return { style: s.outlineStyle, width: parseFloat(s.outlineWidth), color: s.outlineColor };
         });

@@ -44,7 +44,7 @@ for (const s of screens) {
     await expect(app.screen.locator('.formula')).toHaveJSProperty('innerHTML', s.formula);
     await expect(app.screen.locator('ion-input input[inputmode="decimal"]')).toHaveCount(s.fields.length);
     await expect(app.screen.getByRole('button', { name: /: teken wisselen$/ })).toHaveCount(s.fields.length);
-    await expect(app.screen.locator('ion-select')).toHaveCount(s.unit ? 1 : 0);
+    await expect(app.screen.locator('select')).toHaveCount(s.unit ? 1 : 0);
     await expect(app.result).toHaveText('');
     for (const [label, value] of s.fields) await app.field(label).fill(value);
     if (s.unit) await app.chooseUnit(s.unit);
@@ -59,7 +59,7 @@ test.describe('ABC-formule', () => {
     await app.open('/menu/main', 'Formule kaart');
     await app.navigate('wortelformula');
     await expect(app.screen.locator('.formula')).toHaveJSProperty('innerHTML', 'ax<sup>2</sup> + bx + c = 0');
-    await expect(app.screen.locator('ion-select')).toHaveCount(0);
+    await expect(app.screen.locator('select')).toHaveCount(0);
   });
 
   const card = async (app: { result: import('@playwright/test').Locator }) => lines(await app.result.innerText());

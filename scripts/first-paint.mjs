@@ -15,9 +15,11 @@ const scss = (path, scope) =>
   }).css;
 const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
-// The kit's dark palette, which src/global.scss takes too, with its Material values: the kit would
-// pick them by a class it has not set yet.
-const palette = () => source('node_modules/@ionic/angular/css/palettes/dark.system.css').replace(/:root\.md\b/g, ':root');
+// The kit's typography and dark palette, which src/global.scss takes too; the palette with its
+// Material values: the kit would pick them by a class it has not set yet.
+const palette = () =>
+  source('node_modules/@ionic/angular/css/typography.css') +
+  source('node_modules/@ionic/angular/css/palettes/dark.system.css').replace(/:root\.md\b/g, ':root');
 
 /** The page, the toolbar with the menu button and the title, in the kit's look. */
 const shellCss = () =>
@@ -71,7 +73,7 @@ export function screenData(route) {
 /** The calculator frame as the app draws it before anything is typed: its cards as the frame's own. */
 export function calculatorHtml(screen) {
   const fields = screen.fields.map((f) => `<div class="fp-item"><span class="fp-label">${escape(f.label)}</span><span class="fp-sign">±</span></div>`);
-  const unit = screen.dimension ? '<div class="fp-item"><span class="fp-select">Eenheid</span><span class="fp-caret"></span></div>' : '';
+  const unit = screen.dimension ? '<div class="fp-item fp-unit"><span class="unit"><span>Eenheid</span></span></div>' : '';
   return (
     `<section class="card"><h2>Formule</h2><div class="card-content"><div class="formula">${screen.formula}</div>` +
     `${screen.figure ? '<div class="fp-figure"></div>' : ''}</div></section>` +

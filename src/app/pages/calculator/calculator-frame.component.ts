@@ -4,8 +4,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
-import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { ScreenHeaderComponent } from '../../shared/screen-header.component';
 import { CalculatorPage, Field } from './calculator.page';
 import { FigureComponent } from './figure.component';
@@ -13,11 +11,9 @@ import { Growth } from './growth-graph';
 import { GrowthGraphComponent } from './growth-graph.component';
 import { parseNumber, toggleSign } from './number-entry';
 
-// The kit's field and select as its own elements: their Angular wrappers are form controls, and
-// would bring Angular's forms package into the start of every screen, the menu's too.
+// The kit's field as its own element: its Angular wrapper is a form control, and would bring
+// Angular's forms package into the start of every screen, the menu's too.
 defineInput();
-defineSelect();
-defineSelectOption();
 
 /** Toolbar, formula card, fields, unit select, "Bereken" and result card of every calculator screen. */
 @Component({
