@@ -1,8 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { KeyboardService } from './keyboard.service';
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isPluginAvailable: vi.fn() } }));
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: { hide: vi.fn() } }));
 
 describe('KeyboardService', () => {
@@ -13,10 +11,12 @@ describe('KeyboardService', () => {
     log = (['error', 'warn', 'log'] as const).map((m) => vi.spyOn(console, m));
   });
 
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
-  it('without the plugin (the web) takes the focus from the field, quietly', () => {
-    vi.mocked(Capacitor.isPluginAvailable).mockReturnValue(false);
+  it('on the web takes the focus from the field, quietly', () => {
     const field = document.body.appendChild(document.createElement('input'));
     field.focus();
     new KeyboardService().hide();
@@ -26,12 +26,13 @@ describe('KeyboardService', () => {
     field.remove();
   });
 
-  it('with the plugin asks it to hide and ignores a refusal', async () => {
-    vi.mocked(Capacitor.isPluginAvailable).mockReturnValue(true);
+  it('in a store app asks the plugin to hide and ignores a refusal', async () => {
+    // What a store app's native side defines before the app runs.
+    vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     vi.mocked(Keyboard.hide).mockRejectedValue(new Error('UNIMPLEMENTED'));
     expect(() => new KeyboardService().hide()).not.toThrow();
+    await vi.waitFor(() => expect(Keyboard.hide).toHaveBeenCalledOnce());
     await new Promise((r) => setTimeout(r));
-    expect(Keyboard.hide).toHaveBeenCalledOnce();
     for (const spy of log) expect(spy).not.toHaveBeenCalled();
   });
 });
