@@ -17,10 +17,17 @@ const out = 'www';
 const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
 const chunk = (file) => file.replace(/^.*\//, '');
 
+/** The screen units by route, found by the module each exports: "BalkcontentPageModule" is balkcontent's. */
+const units = Object.fromEntries(
+  Object.entries(outputs).flatMap(([file, o]) =>
+    (o.exports ?? []).map((name) => /^([A-Z][a-z]+)PageModule$/.exec(name)?.[1]).filter(Boolean).map((unit) => [unit.toLowerCase(), file]),
+  ),
+);
+
 /** The chunks a unit needs before it runs: its own and all it imports statically. */
-function chunksOf(entry) {
-  const file = Object.keys(outputs).find((f) => outputs[f].entryPoint === entry);
-  if (!file) throw new Error(`no chunk for ${entry}`);
+function chunksOf(route) {
+  const file = units[route];
+  if (!file) throw new Error(`no chunk for the ${route} unit`);
   const found = new Set();
   const visit = (f) => {
     if (found.has(chunk(f))) return;
@@ -42,12 +49,11 @@ const main = take(/<script src="([^"]+)" type="module"><\/script>/g);
 if (styles.length !== 1 || main.length !== 1) throw new Error('unexpected start page: one stylesheet and one main script expected');
 
 // Every start needs the app and the menu shell; each screen adds its own unit.
-const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ...chunksOf('src/app/pages/menu/menu.module.ts')]);
+const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ...chunksOf('menu')]);
 shell.delete(main[0]);
 const screens = {};
-for (const entry of Object.values(outputs).map((o) => o.entryPoint).filter(Boolean)) {
-  const route = /^src\/app\/pages\/(\w+)\/\1\.module\.ts$/.exec(entry)?.[1];
-  if (route && route !== 'menu') screens[route] = [...chunksOf(entry)].filter((c) => !shell.has(c) && c !== main[0]);
+for (const route of Object.keys(units)) {
+  if (route !== 'menu') screens[route] = [...chunksOf(route)].filter((c) => !shell.has(c) && c !== main[0]);
 }
 
 // The screen the address opens (an unknown one opens the formula card): a page whose paint is
