@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, Locator } from '@playwright/test';
 import { screenTable } from './screen-table';
 
 /** Each calculator's field labels, in order. */
@@ -50,4 +50,41 @@ for (const [route, title] of screenTable) {
 test('an address outside the app paints the formula card it will open', async ({ page }) => {
   await page.goto('/menu/onbekend');
   await expect(page.locator('#first-paint header')).toHaveText('Formule kaart');
+});
+
+/**
+ * Where each card, row and button of a screen starts, and how high each row and button is: the
+ * paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
+ * anything.
+ */
+function layout(scope: Locator, rows: string, button: string): Promise<string[]> {
+  return scope.evaluate(
+    (root, [rows, button]) =>
+      [...root.querySelectorAll(`section, ${rows}, ${button}`)].map((el) => {
+        const box = el.getBoundingClientRect();
+        const part = el.matches('section') ? 'card' : el.matches(button) ? 'button' : 'row';
+        return part === 'card' ? `card at ${Math.round(box.top)}` : `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
+      }),
+    [rows, button],
+  );
+}
+
+base.describe('the app takes over from the paint', () => {
+  for (const route of ['main', 'balkcontent', 'sinus', 'wortelformula']) {
+    base(`/menu/${route}: cards, rows and button stay where the paint drew them`, async ({ page }) => {
+      // Hold the app back until the paint has been measured; its stylesheet is in by then.
+      let release!: () => void;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/main-\w+\.js$/, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await page.goto(`/menu/${route}`);
+      const painted = await layout(page.locator('#first-paint main'), '.row, .fp-item', '.fp-button');
+      release();
+      await expect(page.locator('#first-paint')).toHaveCount(0);
+      const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
+      expect(await layout(screen, '.row, ion-item', 'ion-button')).toEqual(painted);
+    });
+  }
 });
