@@ -56,8 +56,8 @@ test.describe('accessibility', () => {
     await app.open('/menu/balkcontent', 'Inhoud balk');
     await app.field('Lengte').focus();
     await expect(app.screen.locator('ion-input').first()).toHaveClass(/has-focus/);
-    const button = app.screen.locator('ion-button[type="submit"]');
-    for (let i = 0; i < 12 && !(await button.evaluate((b) => b.classList.contains('ion-focused'))); i++) await page.keyboard.press('Tab');
-    await expect(button).toHaveClass(/ion-focused/);
+    const button = app.screen.getByRole('button', { name: 'Bereken' });
+    for (let i = 0; i < 12 && !(await button.evaluate((b) => b.matches(':focus-visible'))); i++) await page.keyboard.press('Tab');
+    await expect(button).toHaveCSS('outline-style', 'solid');
   });
 });

@@ -57,15 +57,13 @@ test('an address outside the app paints the formula card it will open', async ({
  * paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
  * anything.
  */
-function layout(scope: Locator, rows: string, button: string): Promise<string[]> {
-  return scope.evaluate(
-    (root, [rows, button]) =>
-      [...root.querySelectorAll(`section, ${rows}, ${button}`)].map((el) => {
-        const box = el.getBoundingClientRect();
-        const part = el.matches('section') ? 'card' : el.matches(button) ? 'button' : 'row';
-        return part === 'card' ? `card at ${Math.round(box.top)}` : `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
-      }),
-    [rows, button],
+function layout(scope: Locator): Promise<string[]> {
+  return scope.evaluate((root) =>
+    [...root.querySelectorAll('section, .row, .calculate')].map((el) => {
+      const box = el.getBoundingClientRect();
+      const part = el.matches('section') ? 'card' : el.matches('.calculate') ? 'button' : 'row';
+      return part === 'card' ? `card at ${Math.round(box.top)}` : `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
+    }),
   );
 }
 
@@ -80,11 +78,11 @@ base.describe('the app takes over from the paint', () => {
         await r.continue();
       });
       await page.goto(`/menu/${route}`);
-      const painted = await layout(page.locator('#first-paint main'), '.row, .fp-item', '.fp-button');
+      const painted = await layout(page.locator('#first-paint main'));
       release();
       await expect(page.locator('#first-paint')).toHaveCount(0);
       const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
-      expect(await layout(screen, '.row, ion-item', 'ion-button')).toEqual(painted);
+      expect(await layout(screen)).toEqual(painted);
     });
   }
 });

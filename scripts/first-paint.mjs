@@ -72,12 +72,12 @@ export function screenData(route) {
 
 /** The calculator frame as the app draws it before anything is typed: its cards as the frame's own. */
 export function calculatorHtml(screen) {
-  const fields = screen.fields.map((f) => `<div class="fp-item"><span class="fp-label">${escape(f.label)}</span><span class="fp-sign">±</span></div>`);
-  const unit = screen.dimension ? '<div class="fp-item fp-unit"><span class="unit"><span>Eenheid</span></span></div>' : '';
+  const fields = screen.fields.map((f) => `<div class="row"><span class="fp-label">${escape(f.label)}</span><span class="sign">±</span></div>`);
+  const unit = screen.dimension ? '<div class="row unit-row"><span class="unit"><span>Eenheid</span></span></div>' : '';
   return (
     `<section class="card"><h2>Formule</h2><div class="card-content"><div class="formula">${screen.formula}</div>` +
     `${screen.figure ? '<div class="fp-figure"></div>' : ''}</div></section>` +
-    `<div class="fp-form">${fields.join('')}${unit}<div class="fp-button">Bereken</div></div>` +
+    `<div class="fp-form"><div class="rows">${fields.join('')}${unit}</div><div class="calculate">Bereken</div></div>` +
     '<section class="card resultcard"><h2 class="headercolor">Resultaat</h2><div class="card-content"></div></section>'
   );
 }

@@ -1,8 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { ScreenHeaderComponent } from '../../shared/screen-header.component';
 import { CalculatorPage, Field } from './calculator.page';
@@ -21,10 +18,7 @@ defineInput();
   imports: [
     FigureComponent,
     GrowthGraphComponent,
-    IonButton,
     IonContent,
-    IonItem,
-    IonList,
     ScreenHeaderComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
