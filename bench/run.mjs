@@ -136,7 +136,7 @@ async function slowMenu(browser, path) {
     cdp.on('Network.loadingFinished', (e) => finished.push({ at: Date.now(), bytes: e.encodedDataLength }));
     const start = Date.now();
     await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
-    // Tap where the menu button is, as a student does, until the menu opens.
+    // Tap where the menu button is, as a student does, until the menu answers.
     let answered;
     while (!answered) {
       await page.touchscreen.tap(28, 28);

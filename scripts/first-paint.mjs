@@ -18,8 +18,9 @@ const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 // The kit's typography and dark palette, which src/global.scss takes too; the palette with its
 // Material values: the kit would pick them by a class it has not set yet.
 const palette = () =>
-  source('node_modules/@ionic/angular/css/typography.css') +
-  source('node_modules/@ionic/angular/css/palettes/dark.system.css').replace(/:root\.md\b/g, ':root');
+  (source('node_modules/@ionic/angular/css/typography.css') + source('node_modules/@ionic/angular/css/palettes/dark.system.css'))
+    .replace(/:root\.md\b/g, ':root')
+    .replace(/\/\*# sourceMappingURL=[^*]*\*\//g, '');
 
 /** The page, the toolbar with the menu button and the title, in the kit's look. */
 const shellCss = () =>
@@ -77,7 +78,7 @@ export function calculatorHtml(screen) {
   return (
     `<section class="card"><h2>Formule</h2><div class="card-content"><div class="formula">${screen.formula}</div>` +
     `${screen.figure ? '<div class="fp-figure"></div>' : ''}</div></section>` +
-    `<div class="fp-form"><div class="rows">${fields.join('')}${unit}</div><div class="calculate">Bereken</div></div>` +
+    `<form><div class="rows">${fields.join('')}${unit}</div><div class="calculate">Bereken</div></form>` +
     '<section class="card resultcard"><h2 class="headercolor">Resultaat</h2><div class="card-content"></div></section>'
   );
 }
