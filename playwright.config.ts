@@ -2,7 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
 const chromium = process.env['CHROME_PATH'] ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-const port = 4300;
+const port = Number(process.env['E2E_PORT'] ?? 4300);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -86,5 +86,5 @@ export function calculatorHtml(screen) {
 /** The frame's own styles for its cards, and the kit's controls as the frame shows them. */
 export const calculatorCss = () =>
   shellCss() +
-  scss('src/app/pages/calculator/calculator-frame.component.scss', '#first-paint main') +
-  scss('src/app/pages/calculator/calculator-frame.paint.scss', '#first-paint main');
+  scss('src/app/pages/calculator/frame/calculator-frame.component.scss', '#first-paint main') +
+  scss('src/app/pages/calculator/frame/calculator-frame.paint.scss', '#first-paint main');

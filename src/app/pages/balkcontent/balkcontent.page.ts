@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-balkcontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class BalkcontentPage extends CalculatorPage {
+export class BalkcontentPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Inhoud balk',
     formula: 'Inhoud = lengte · breedte · hoogte',

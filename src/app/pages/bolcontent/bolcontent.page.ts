@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-bolcontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class BolcontentPage extends CalculatorPage {
+export class BolcontentPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Inhoud bol',
     formula: 'Inhoud bol = <sup>4</sup>⁄<sub>3</sub> · π · r<sup>3</sup>',

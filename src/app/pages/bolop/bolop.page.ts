@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-bolop', template: '<app-calculator [page]="this" />', standalone: false })
-export class BolopPage extends CalculatorPage {
+export class BolopPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Oppervlakte bol',
     formula: 'Oppervlakte = 4 · π · r<sup>2</sup>',

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-cilindercontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class CilindercontentPage extends CalculatorPage {
+export class CilindercontentPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Inhoud cilinder',
     formula: 'Inhoud = oppervlakte grondvlak (π · r<sup>2</sup>) · hoogte',

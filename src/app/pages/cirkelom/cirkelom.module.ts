@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { CalculatorFrameComponent } from '../calculator/calculator-frame.component';
+import { CalculatorFrameComponent } from '../calculator/frame/calculator-frame.component';
 import { CirkelomPage } from './cirkelom.page';
 
 @NgModule({

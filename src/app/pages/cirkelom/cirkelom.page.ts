@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-cirkelom', template: '<app-calculator [page]="this" />', standalone: false })
-export class CirkelomPage extends CalculatorPage {
+export class CirkelomPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Omtrek cirkel',
     formula: 'Omtrek cirkel = 2 · π · r',

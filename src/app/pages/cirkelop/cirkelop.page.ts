@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-cirkelop', template: '<app-calculator [page]="this" />', standalone: false })
-export class CirkelopPage extends CalculatorPage {
+export class CirkelopPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Oppervlakte cirkel',
     formula: 'Oppervlakte cirkel = π · r<sup>2</sup>',

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { acos, degreesPerRadian } from '../calculator/maths';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { acos, degreesPerRadian } from '../calculator/maths/maths';
 
 @Component({ selector: 'app-cosinus', template: '<app-calculator [page]="this" />', standalone: false })
-export class CosinusPage extends CalculatorPage {
+export class CosinusPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Cosinus',
     formula: 'cos (∠A) = aanliggende rechtshoekzijde / schuine zijde',

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-driehoekom', template: '<app-calculator [page]="this" />', standalone: false })
-export class DriehoekomPage extends CalculatorPage {
+export class DriehoekomPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Omtrek driehoek',
     formula: 'Omtrek driehoek = zijde 1 + zijde 2 + zijde 3',

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-driehoekop', template: '<app-calculator [page]="this" />', standalone: false })
-export class DriehoekopPage extends CalculatorPage {
+export class DriehoekopPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Oppervlakte driehoek',
     formula: 'Oppervlakte driehoek = <sup>1</sup>⁄<sub>2</sub> · basis · hoogte',

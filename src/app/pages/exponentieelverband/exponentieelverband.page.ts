@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { pow } from '../calculator/maths';
-import { readDecimal } from '../calculator/result-text';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { pow } from '../calculator/maths/maths';
+import { readDecimal } from '../calculator/number-text/result-text';
 
 @Component({ selector: 'app-exponentieelverband', template: '<app-calculator [page]="this" />', standalone: false })
-export class ExponentieelverbandPage extends CalculatorPage {
+export class ExponentieelverbandPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Exponentieel verband',
     formula: 'H = b · g<sup>t</sup>',

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-kegelcontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class KegelcontentPage extends CalculatorPage {
+export class KegelcontentPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Inhoud kegel',
     formula: 'Inhoud = <sup>1</sup>⁄<sub>3</sub> · oppervlakte grondvlak · hoogte',

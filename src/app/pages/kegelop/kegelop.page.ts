@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-kegelop', template: '<app-calculator [page]="this" />', standalone: false })
-export class KegelopPage extends CalculatorPage {
+export class KegelopPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Oppervlakte kegel',
     formula: 'Oppervlakte kegel = oppervlakte grond cirkel (π ⋅ r<sup>2</sup>) + oppervlakte kegelmantel(π ⋅ r ⋅ R)',

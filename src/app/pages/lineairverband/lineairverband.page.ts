@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { readDecimal } from '../calculator/result-text';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { readDecimal } from '../calculator/number-text/result-text';
 
 @Component({ selector: 'app-lineairverband', template: '<app-calculator [page]="this" />', standalone: false })
-export class LineairverbandPage extends CalculatorPage {
+export class LineairverbandPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Lineair verband',
     formula: 'H = b + a · t',

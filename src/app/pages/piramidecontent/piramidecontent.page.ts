@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-piramidecontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class PiramidecontentPage extends CalculatorPage {
+export class PiramidecontentPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Inhoud piramide',
     formula: 'Inhoud = <sup>1</sup>⁄<sub>3</sub> · oppervlakte grondvlak (lengte · breedte) · hoogte',

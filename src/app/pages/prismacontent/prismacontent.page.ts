@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-prismacontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class PrismacontentPage extends CalculatorPage {
+export class PrismacontentPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Inhoud prisma',
     formula: 'Inhoud prisma = oppervlakte grondvlak · hoogte prisma',

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { resultLine } from '../calculator/result-text';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { resultLine } from '../calculator/number-text/result-text';
 
 @Component({ selector: 'app-pythagoras', template: '<app-calculator [page]="this" />', standalone: false })
-export class PythagorasPage extends CalculatorPage {
+export class PythagorasPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Stelling van Pythagoras',
     formula: 'a<sup>2</sup> + b<sup>2</sup> = c<sup>2</sup>',

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-rechthoekom', template: '<app-calculator [page]="this" />', standalone: false })
-export class RechthoekomPage extends CalculatorPage {
+export class RechthoekomPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Omtrek rechthoek',
     formula: 'Omtrek rechthoek = (lengte + breedte) · 2',

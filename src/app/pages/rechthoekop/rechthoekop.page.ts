@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-rechthoekop', template: '<app-calculator [page]="this" />', standalone: false })
-export class RechthoekopPage extends CalculatorPage {
+export class RechthoekopPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Oppervlakte rechthoek',
     formula: 'Oppervlakte rechthoek = lengte · breedte',

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { asin, degreesPerRadian } from '../calculator/maths';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { asin, degreesPerRadian } from '../calculator/maths/maths';
 
 @Component({ selector: 'app-sinus', template: '<app-calculator [page]="this" />', standalone: false })
-export class SinusPage extends CalculatorPage {
+export class SinusPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Sinus',
     formula: 'sin (∠A) = overstaande rechtshoekzijde / schuine zijde',

@@ -1,10 +1,10 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { atan, degreesPerRadian } from '../calculator/maths';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { atan, degreesPerRadian } from '../calculator/maths/maths';
 
 @Component({ selector: 'app-tangens', template: '<app-calculator [page]="this" />', standalone: false })
-export class TangensPage extends CalculatorPage {
+export class TangensPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Tangens',
     formula: 'tan (∠A) = overstaande rechtshoekzijde / aanliggende rechtshoekzijde',

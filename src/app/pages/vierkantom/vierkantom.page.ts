@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-vierkantom', template: '<app-calculator [page]="this" />', standalone: false })
-export class VierkantomPage extends CalculatorPage {
+export class VierkantomPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Omtrek vierkant',
     formula: 'Omtrek vierkant = (lengte + breedte) · 2',

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
 
 @Component({ selector: 'app-vierkantop', template: '<app-calculator [page]="this" />', standalone: false })
-export class VierkantopPage extends CalculatorPage {
+export class VierkantopPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'Oppervlakte vierkant',
     formula: 'Oppervlakte vierkant = lengte · breedte',

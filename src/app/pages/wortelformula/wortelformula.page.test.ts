@@ -1,5 +1,5 @@
 import { adUnits } from '../../settings';
-import { compute, createPage } from '../calculator/calculator-testing';
+import { compute, createPage } from '../../../testing/calculator-testing';
 import { WortelformulaPageModule } from './wortelformula.module';
 import { WortelformulaPage } from './wortelformula.page';
 

@@ -1,14 +1,14 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorPage, CalculatorScreen } from '../calculator/calculator.page';
-import { numberText, readDecimal } from '../calculator/result-text';
+import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { numberText, readDecimal } from '../calculator/number-text/result-text';
 
 @Component({
   selector: 'app-wortelformula',
   templateUrl: './wortelformula.page.html',
   standalone: false,
 })
-export class WortelformulaPage extends CalculatorPage {
+export class WortelformulaPage extends CalculatorBase {
   readonly screen: CalculatorScreen = {
     title: 'ABC-formule',
     formula: 'ax<sup>2</sup> + bx + c = 0',

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AdMob } from '@capacitor-community/admob';
 import { Platform } from '@ionic/angular/platform';
-import { BalkcontentPageModule } from '../balkcontent/balkcontent.module';
-import { BalkcontentPage } from '../balkcontent/balkcontent.page';
+import { BalkcontentPageModule } from '../app/pages/balkcontent/balkcontent.module';
+import { BalkcontentPage } from '../app/pages/balkcontent/balkcontent.page';
 import { compute } from './calculator-testing';
 
 vi.mock('@capacitor-community/admob', () => ({

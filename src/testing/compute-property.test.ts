@@ -1,8 +1,8 @@
 import fc from 'fast-check';
-import { compute, createPage } from './calculator/calculator-testing';
-import { acos, asin, atan, degreesPerRadian, pow } from './calculator/maths';
-import { Dimension, numberText, readDecimal, unitSuffix } from './calculator/result-text';
-import { Screen, calculatorScreens } from './calculator/screens-testing';
+import { compute, createPage } from './calculator-testing';
+import { acos, asin, atan, degreesPerRadian, pow } from '../app/pages/calculator/maths/maths';
+import { Dimension, numberText, readDecimal, unitSuffix } from '../app/pages/calculator/number-text/result-text';
+import { Screen, calculatorScreens } from './screens-testing';
 
 // Each screen's arithmetic, written out once more as the oracle: [prefix, dimension or fixed suffix, value].
 type Oracle = [string, Dimension | { suffix: string }, (v: number[]) => number];

@@ -1,5 +1,5 @@
-import { compute, createPage } from './calculator/calculator-testing';
-import { Screen, calculatorScreens } from './calculator/screens-testing';
+import { compute, createPage } from './calculator-testing';
+import { Screen, calculatorScreens } from './screens-testing';
 
 const cosinus: Screen = calculatorScreens.cosinus;
 const sinus: Screen = calculatorScreens.sinus;

@@ -1,11 +1,11 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AdmobService } from '../../services/admob.service';
-import { KeyboardService } from '../../services/keyboard.service';
-import { CalculatorPage } from './calculator.page';
+import { AdmobService } from '../app/services/admob.service';
+import { KeyboardService } from '../app/services/keyboard.service';
+import { CalculatorBase } from '../app/pages/calculator/frame/calculator-base';
 
 /** A calculator screen outside the platform: the banner and keyboard requests are recorded. */
-export function createPage<T extends CalculatorPage>(type: Type<T>, module: Type<unknown>) {
+export function createPage<T extends CalculatorBase>(type: Type<T>, module: Type<unknown>) {
   const banner = vi.fn(async (_id: string) => undefined);
   const hide = vi.fn();
   TestBed.configureTestingModule({
@@ -20,7 +20,7 @@ export function createPage<T extends CalculatorPage>(type: Type<T>, module: Type
 }
 
 /** Fills the page's fields by model name (undefined leaves a field never filled) and presses "Bereken". */
-export function compute(page: CalculatorPage, values: (number | null | undefined)[], unit?: string): void {
+export function compute(page: CalculatorBase, values: (number | null | undefined)[], unit?: string): void {
   const fields = page as unknown as Record<string, unknown>;
   page.screen.fields.forEach((f, i) => (fields[f.model] = values[i]));
   page.unit = unit;

@@ -1,15 +1,15 @@
 import { Type } from '@angular/core';
 import Decimal from 'decimal.js';
-import { CosinusPageModule } from '../cosinus/cosinus.module';
-import { CosinusPage } from '../cosinus/cosinus.page';
-import { ExponentieelverbandPageModule } from '../exponentieelverband/exponentieelverband.module';
-import { ExponentieelverbandPage } from '../exponentieelverband/exponentieelverband.page';
-import { SinusPageModule } from '../sinus/sinus.module';
-import { SinusPage } from '../sinus/sinus.page';
-import { TangensPageModule } from '../tangens/tangens.module';
-import { TangensPage } from '../tangens/tangens.page';
-import { CalculatorPage } from './calculator.page';
-import { compute, createPage } from './calculator-testing';
+import { CosinusPageModule } from '../../cosinus/cosinus.module';
+import { CosinusPage } from '../../cosinus/cosinus.page';
+import { ExponentieelverbandPageModule } from '../../exponentieelverband/exponentieelverband.module';
+import { ExponentieelverbandPage } from '../../exponentieelverband/exponentieelverband.page';
+import { SinusPageModule } from '../../sinus/sinus.module';
+import { SinusPage } from '../../sinus/sinus.page';
+import { TangensPageModule } from '../../tangens/tangens.module';
+import { TangensPage } from '../../tangens/tangens.page';
+import { CalculatorBase } from '../frame/calculator-base';
+import { compute, createPage } from '../../../../testing/calculator-testing';
 import { acos, asin, atan, pow } from './maths';
 
 // Reference: 60 digits from the exact input, rounded to a double by the engine's parser.
@@ -42,7 +42,7 @@ describe('screens whose last digit the engine gets wrong', () => {
     [ExponentieelverbandPage, ExponentieelverbandPageModule, [100, 1.05, 10], 'Antwoord: 162.8894626777442', '…423'],
     [ExponentieelverbandPage, ExponentieelverbandPageModule, [100, 1.187, 9.6], 'Antwoord: 518.4739036924863', '…861'],
     [ExponentieelverbandPage, ExponentieelverbandPageModule, [100, 1.076, 22], 'Antwoord: 501.0371972111101', '…11'],
-  ] as [Type<CalculatorPage>, Type<unknown>, number[], string, string][])('%o %j gives "%s" (engine: %s)', (type, module, values, text) => {
+  ] as [Type<CalculatorBase>, Type<unknown>, number[], string, string][])('%o %j gives "%s" (engine: %s)', (type, module, values, text) => {
     const { page } = createPage(type, module);
     compute(page, values);
     expect(page.result).toBe(text);

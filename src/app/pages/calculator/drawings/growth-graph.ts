@@ -1,4 +1,4 @@
-import { numberText } from './result-text';
+import { numberText } from '../number-text/result-text';
 
 export type Growth = 'linear' | 'exponential';
 

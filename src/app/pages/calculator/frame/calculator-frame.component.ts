@@ -1,12 +1,12 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
-import { ScreenHeaderComponent } from '../../shared/screen-header.component';
-import { CalculatorPage, Field } from './calculator.page';
-import { FigureComponent } from './figure.component';
-import { Growth } from './growth-graph';
-import { GrowthGraphComponent } from './growth-graph.component';
-import { parseNumber, toggleSign } from './number-entry';
+import { ScreenHeaderComponent } from '../../../shared/screen-header.component';
+import { CalculatorBase, Field } from './calculator-base';
+import { FigureComponent } from '../drawings/figure.component';
+import { Growth } from '../drawings/growth-graph';
+import { GrowthGraphComponent } from '../drawings/growth-graph.component';
+import { parseNumber, toggleSign } from '../number-text/number-entry';
 
 // The kit's field as its own element: its Angular wrapper is a form control, and would bring
 // Angular's forms package into the start of every screen, the menu's too.
@@ -27,7 +27,7 @@ defineInput();
   styleUrl: './calculator-frame.component.scss',
 })
 export class CalculatorFrameComponent {
-  readonly page = input.required<CalculatorPage>();
+  readonly page = input.required<CalculatorBase>();
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
   private readonly injector = inject(Injector);
   /** What the growth screens' graph shows, from the last computation. */

@@ -1,9 +1,9 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { AdmobService } from '../../services/admob.service';
-import { KeyboardService } from '../../services/keyboard.service';
-import { FigureName } from './figures';
-import { Growth } from './growth-graph';
-import { Dimension, resultLine, unitSuffix } from './result-text';
+import { AdmobService } from '../../../services/admob.service';
+import { KeyboardService } from '../../../services/keyboard.service';
+import { FigureName } from '../drawings/figures';
+import { Growth } from '../drawings/growth-graph';
+import { Dimension, resultLine, unitSuffix } from '../number-text/result-text';
 
 export interface Field {
   label: string;
@@ -30,7 +30,7 @@ function fieldNumber(value: unknown): number {
 }
 
 @Directive()
-export abstract class CalculatorPage implements OnInit {
+export abstract class CalculatorBase implements OnInit {
   abstract readonly screen: CalculatorScreen;
   unit?: string;
   result?: string;
