@@ -19,10 +19,12 @@ export function createPage<T extends CalculatorBase>(type: Type<T>, module: Type
   return { page, banner, hide };
 }
 
-/** Fills the page's fields by model name (undefined leaves a field never filled) and presses "Bereken". */
+/** Fills the page's fields in order (undefined leaves a field never filled, null empties it) and presses "Bereken". */
 export function compute(page: CalculatorBase, values: (number | null | undefined)[], unit?: string): void {
-  const fields = page as unknown as Record<string, unknown>;
-  page.screen.fields.forEach((f, i) => (fields[f.model] = values[i]));
+  page.screen.fields.forEach((f, i) => {
+    const value = values[i];
+    page.enter(f, value as number | null, value == null ? '' : String(value));
+  });
   page.unit = unit;
-  page.calculate();
+  page.compute();
 }

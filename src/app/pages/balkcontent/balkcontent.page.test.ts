@@ -39,7 +39,7 @@ describe('BalkcontentPage', () => {
   it('computing twice on unchanged fields gives the same text and keeps the unit', () => {
     const { page } = createPage(BalkcontentPage, BalkcontentPageModule);
     compute(page, [2, 3, 4], 'decimeter');
-    page.calculate();
+    page.compute();
     expect(page.result).toBe('Inhoud Balk: 24 dm³');
     expect(page.unit).toBe('decimeter');
   });

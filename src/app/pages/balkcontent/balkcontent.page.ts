@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { times } from '../calculator/working/term';
 
-@Component({ selector: 'app-balkcontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class BalkcontentPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-balkcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
+  readonly screen: CalculatorScreen<BalkcontentPage, 3> = {
     title: 'Inhoud balk',
     formula: 'Inhoud = lengte · breedte · hoogte',
     fields: [
@@ -21,6 +22,7 @@ export class BalkcontentPage extends CalculatorBase {
   height?: number;
 
   override calculateThree(length: number, width: number, height: number): void {
-    this.show('Inhoud Balk: ', length * width * height);
+    const [l, w, h] = this.terms(length, width, height);
+    this.show('Inhoud Balk: ', times(times(l, w), h));
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { cubed, fraction, pi, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-bolcontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class BolcontentPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-bolcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class BolcontentPage extends OneFieldCalculator<BolcontentPage> {
+  readonly screen: CalculatorScreen<BolcontentPage, 1> = {
     title: 'Inhoud bol',
     formula: 'Inhoud bol = <sup>4</sup>⁄<sub>3</sub> · π · r<sup>3</sup>',
     fields: [
@@ -17,6 +18,7 @@ export class BolcontentPage extends CalculatorBase {
   ray?: number;
 
   override calculateOne(ray: number): void {
-    this.show('Inhoud bol: ', ((4 / 3) * Math.PI) * ((ray * ray) * ray));
+    const [r] = this.terms(ray);
+    this.show('Inhoud bol: ', times(times(fraction(4, 3), pi), cubed(r)));
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { number, pi, squared, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-bolop', template: '<app-calculator [page]="this" />', standalone: false })
-export class BolopPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-bolop', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class BolopPage extends OneFieldCalculator<BolopPage> {
+  readonly screen: CalculatorScreen<BolopPage, 1> = {
     title: 'Oppervlakte bol',
     formula: 'Oppervlakte = 4 · π · r<sup>2</sup>',
     fields: [
@@ -17,6 +18,7 @@ export class BolopPage extends CalculatorBase {
   ray?: number;
 
   override calculateOne(ray: number): void {
-    this.show('Oppervlakte bol: ', (4 * Math.PI) * (ray * ray));
+    const [r] = this.terms(ray);
+    this.show('Oppervlakte bol: ', times(times(number(4, '4'), pi), squared(r)));
   }
 }

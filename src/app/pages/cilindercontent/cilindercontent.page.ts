@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { pi, squared, step, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cilindercontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class CilindercontentPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-cilindercontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage> {
+  readonly screen: CalculatorScreen<CilindercontentPage, 2> = {
     title: 'Inhoud cilinder',
     formula: 'Inhoud = oppervlakte grondvlak (π · r<sup>2</sup>) · hoogte',
     fields: [
@@ -20,6 +21,7 @@ export class CilindercontentPage extends CalculatorBase {
 
   override calculateTwo(ground: number, height: number): void {
     // The base field holds the radius: the base area is π · r².
-    this.show('Inhoud cilinder: ', (Math.PI * (ground * ground)) * height);
+    const [r, h] = this.terms(ground, height);
+    this.show('Inhoud cilinder: ', times(step('Oppervlakte grondvlak', times(pi, squared(r))), h));
   }
 }

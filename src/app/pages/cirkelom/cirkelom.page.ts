@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { number, pi, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cirkelom', template: '<app-calculator [page]="this" />', standalone: false })
-export class CirkelomPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-cirkelom', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
+  readonly screen: CalculatorScreen<CirkelomPage, 1> = {
     title: 'Omtrek cirkel',
     formula: 'Omtrek cirkel = 2 · π · r',
     fields: [
@@ -17,6 +18,7 @@ export class CirkelomPage extends CalculatorBase {
   ray?: number;
 
   override calculateOne(ray: number): void {
-    this.show('Omtrek cirkel: ', (2 * Math.PI) * ray);
+    const [r] = this.terms(ray);
+    this.show('Omtrek cirkel: ', times(times(number(2, '2'), pi), r));
   }
 }

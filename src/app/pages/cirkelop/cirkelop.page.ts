@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { pi, squared, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cirkelop', template: '<app-calculator [page]="this" />', standalone: false })
-export class CirkelopPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-cirkelop', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class CirkelopPage extends OneFieldCalculator<CirkelopPage> {
+  readonly screen: CalculatorScreen<CirkelopPage, 1> = {
     title: 'Oppervlakte cirkel',
     formula: 'Oppervlakte cirkel = π · r<sup>2</sup>',
     fields: [
@@ -17,6 +18,7 @@ export class CirkelopPage extends CalculatorBase {
   ray?: number;
 
   override calculateOne(ray: number): void {
-    this.show('Oppervlakte cirkel: ', Math.PI * (ray * ray));
+    const [r] = this.terms(ray);
+    this.show('Oppervlakte cirkel: ', times(pi, squared(r)));
   }
 }

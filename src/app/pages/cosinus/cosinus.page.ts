@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
-import { acos, degreesPerRadian } from '../calculator/maths/maths';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step } from '../calculator/working/term';
+import { angle } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-cosinus', template: '<app-calculator [page]="this" />', standalone: false })
-export class CosinusPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-cosinus', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
+  readonly screen: CalculatorScreen<CosinusPage, 2> = {
     title: 'Cosinus',
     formula: 'cos (∠A) = aanliggende rechtshoekzijde / schuine zijde',
     fields: [
@@ -13,12 +14,14 @@ export class CosinusPage extends CalculatorBase {
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
     adUnit: adUnits.cosinus,
+    unknown: 'A',
     figure: 'cosine',
   };
   rectangleside?: number;
   slantedside?: number;
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
-    this.show('cos⁻¹ = ', acos(rectangleside / slantedside) * degreesPerRadian, '°');
+    const [a, s] = this.terms(rectangleside, slantedside);
+    this.show('cos⁻¹ = ', angle('cos', step('cos(A)', over(a, s))), '°');
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { plus } from '../calculator/working/term';
 
-@Component({ selector: 'app-driehoekom', template: '<app-calculator [page]="this" />', standalone: false })
-export class DriehoekomPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-driehoekom', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class DriehoekomPage extends ThreeFieldCalculator<DriehoekomPage> {
+  readonly screen: CalculatorScreen<DriehoekomPage, 3> = {
     title: 'Omtrek driehoek',
     formula: 'Omtrek driehoek = zijde 1 + zijde 2 + zijde 3',
     fields: [
@@ -21,6 +22,7 @@ export class DriehoekomPage extends CalculatorBase {
   side3?: number;
 
   override calculateThree(side1: number, side2: number, side3: number): void {
-    this.show('Omtrek driehoek: ', (side1 + side2) + side3);
+    const [a, b, c] = this.terms(side1, side2, side3);
+    this.show('Omtrek driehoek: ', plus(plus(a, b), c));
   }
 }

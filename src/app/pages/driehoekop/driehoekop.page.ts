@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { fraction, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-driehoekop', template: '<app-calculator [page]="this" />', standalone: false })
-export class DriehoekopPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-driehoekop', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class DriehoekopPage extends TwoFieldCalculator<DriehoekopPage> {
+  readonly screen: CalculatorScreen<DriehoekopPage, 2> = {
     title: 'Oppervlakte driehoek',
     formula: 'Oppervlakte driehoek = <sup>1</sup>⁄<sub>2</sub> · basis · hoogte',
     fields: [
@@ -19,6 +20,7 @@ export class DriehoekopPage extends CalculatorBase {
   height?: number;
 
   override calculateTwo(base: number, height: number): void {
-    this.show('Oppervlakte driehoek: ', (0.5 * base) * height);
+    const [b, h] = this.terms(base, height);
+    this.show('Oppervlakte driehoek: ', times(times(fraction(1, 2), b), h));
   }
 }

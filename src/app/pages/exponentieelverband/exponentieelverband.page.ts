@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
-import { pow } from '../calculator/maths/maths';
-import { readDecimal } from '../calculator/number-text/result-text';
+import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { asDecimal, step, times } from '../calculator/working/term';
+import { power } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-exponentieelverband', template: '<app-calculator [page]="this" />', standalone: false })
-export class ExponentieelverbandPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-exponentieelverband', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class ExponentieelverbandPage extends ThreeFieldCalculator<ExponentieelverbandPage> {
+  readonly screen: CalculatorScreen<ExponentieelverbandPage, 3> = {
     title: 'Exponentieel verband',
     formula: 'H = b · g<sup>t</sup>',
     fields: [
@@ -22,6 +22,7 @@ export class ExponentieelverbandPage extends CalculatorBase {
   timeunit?: number;
 
   override calculateThree(begin: number, growthfactor: number, timeunit: number): void {
-    this.show('Antwoord: ', readDecimal(begin) * pow(growthfactor, timeunit));
+    const [b, g, t] = this.terms(begin, growthfactor, timeunit);
+    this.show('Antwoord: ', times(asDecimal(b), step('g<sup>t</sup>', power(g, t))));
   }
 }

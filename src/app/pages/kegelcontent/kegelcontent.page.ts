@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { fraction, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-kegelcontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class KegelcontentPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-kegelcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class KegelcontentPage extends TwoFieldCalculator<KegelcontentPage> {
+  readonly screen: CalculatorScreen<KegelcontentPage, 2> = {
     title: 'Inhoud kegel',
     formula: 'Inhoud = <sup>1</sup>⁄<sub>3</sub> · oppervlakte grondvlak · hoogte',
     fields: [
@@ -19,6 +20,7 @@ export class KegelcontentPage extends CalculatorBase {
   height?: number;
 
   override calculateTwo(ground: number, height: number): void {
-    this.show('Inhoud kegel: ', ((1 / 3) * ground) * height);
+    const [g, h] = this.terms(ground, height);
+    this.show('Inhoud kegel: ', times(times(fraction(1, 3), g), h));
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { plus } from '../calculator/working/term';
 
-@Component({ selector: 'app-kegelop', template: '<app-calculator [page]="this" />', standalone: false })
-export class KegelopPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-kegelop', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
+  readonly screen: CalculatorScreen<KegelopPage, 2> = {
     title: 'Oppervlakte kegel',
     formula: 'Oppervlakte kegel = oppervlakte grond cirkel (π ⋅ r<sup>2</sup>) + oppervlakte kegelmantel(π ⋅ r ⋅ R)',
     fields: [
@@ -19,6 +20,7 @@ export class KegelopPage extends CalculatorBase {
   kegelmantel?: number;
 
   override calculateTwo(ground: number, kegelmantel: number): void {
-    this.show('Oppervlakte kegel: ', ground + kegelmantel);
+    const [g, m] = this.terms(ground, kegelmantel);
+    this.show('Oppervlakte kegel: ', plus(g, m));
   }
 }

@@ -1,11 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
-import { readDecimal } from '../calculator/number-text/result-text';
+import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { asDecimal, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-lineairverband', template: '<app-calculator [page]="this" />', standalone: false })
-export class LineairverbandPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-lineairverband', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class LineairverbandPage extends ThreeFieldCalculator<LineairverbandPage> {
+  readonly screen: CalculatorScreen<LineairverbandPage, 3> = {
     title: 'Lineair verband',
     formula: 'H = b + a · t',
     fields: [
@@ -21,6 +21,7 @@ export class LineairverbandPage extends CalculatorBase {
   timeunit?: number;
 
   override calculateThree(begin: number, directional: number, timeunit: number): void {
-    this.show('Antwoord: ', readDecimal(begin) + (readDecimal(directional) * readDecimal(timeunit)));
+    const [b, a, t] = this.terms(begin, directional, timeunit);
+    this.show('Antwoord: ', plus(asDecimal(b), times(asDecimal(a), asDecimal(t))));
   }
 }

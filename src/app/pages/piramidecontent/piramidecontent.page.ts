@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { fraction, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-piramidecontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class PiramidecontentPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-piramidecontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class PiramidecontentPage extends TwoFieldCalculator<PiramidecontentPage> {
+  readonly screen: CalculatorScreen<PiramidecontentPage, 2> = {
     title: 'Inhoud piramide',
     formula: 'Inhoud = <sup>1</sup>⁄<sub>3</sub> · oppervlakte grondvlak (lengte · breedte) · hoogte',
     fields: [
@@ -19,6 +20,7 @@ export class PiramidecontentPage extends CalculatorBase {
   height?: number;
 
   override calculateTwo(ground: number, height: number): void {
-    this.show('Inhoud piramide: ', ((1 / 3) * ground) * height);
+    const [g, h] = this.terms(ground, height);
+    this.show('Inhoud piramide: ', times(times(fraction(1, 3), g), h));
   }
 }

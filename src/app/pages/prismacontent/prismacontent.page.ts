@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { times } from '../calculator/working/term';
 
-@Component({ selector: 'app-prismacontent', template: '<app-calculator [page]="this" />', standalone: false })
-export class PrismacontentPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-prismacontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class PrismacontentPage extends TwoFieldCalculator<PrismacontentPage> {
+  readonly screen: CalculatorScreen<PrismacontentPage, 2> = {
     title: 'Inhoud prisma',
     formula: 'Inhoud prisma = oppervlakte grondvlak · hoogte prisma',
     fields: [
@@ -19,6 +20,7 @@ export class PrismacontentPage extends CalculatorBase {
   height?: number;
 
   override calculateTwo(ground: number, height: number): void {
-    this.show('Inhoud prisma: ', ground * height);
+    const [g, h] = this.terms(ground, height);
+    this.show('Inhoud prisma: ', times(g, h));
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { times } from '../calculator/working/term';
 
-@Component({ selector: 'app-rechthoekop', template: '<app-calculator [page]="this" />', standalone: false })
-export class RechthoekopPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-rechthoekop', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
+  readonly screen: CalculatorScreen<RechthoekopPage, 2> = {
     title: 'Oppervlakte rechthoek',
     formula: 'Oppervlakte rechthoek = lengte · breedte',
     fields: [
@@ -19,6 +20,7 @@ export class RechthoekopPage extends CalculatorBase {
   width?: number;
 
   override calculateTwo(length: number, width: number): void {
-    this.show('Oppervlakte rechthoek: ', length * width);
+    const [l, w] = this.terms(length, width);
+    this.show('Oppervlakte rechthoek: ', times(l, w));
   }
 }

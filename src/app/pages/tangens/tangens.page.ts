@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
-import { atan, degreesPerRadian } from '../calculator/maths/maths';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step } from '../calculator/working/term';
+import { angle } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-tangens', template: '<app-calculator [page]="this" />', standalone: false })
-export class TangensPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-tangens', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class TangensPage extends TwoFieldCalculator<TangensPage> {
+  readonly screen: CalculatorScreen<TangensPage, 2> = {
     title: 'Tangens',
     formula: 'tan (∠A) = overstaande rechtshoekzijde / aanliggende rechtshoekzijde',
     fields: [
@@ -13,6 +14,7 @@ export class TangensPage extends CalculatorBase {
       { label: 'Aanliggende rechtshoekzijde', model: 'slantedside' },
     ],
     adUnit: adUnits.tangens,
+    unknown: 'A',
     figure: 'tangent',
   };
   rectangleside?: number;
@@ -20,6 +22,7 @@ export class TangensPage extends CalculatorBase {
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
     // slantedside holds the adjacent side here.
-    this.show('Tan⁻¹ = ', atan(rectangleside / slantedside) * degreesPerRadian, '°');
+    const [o, a] = this.terms(rectangleside, slantedside);
+    this.show('Tan⁻¹ = ', angle('tan', step('tan(A)', over(o, a))), '°');
   }
 }

@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { number, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-vierkantom', template: '<app-calculator [page]="this" />', standalone: false })
-export class VierkantomPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-vierkantom', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class VierkantomPage extends TwoFieldCalculator<VierkantomPage> {
+  readonly screen: CalculatorScreen<VierkantomPage, 2> = {
     title: 'Omtrek vierkant',
     formula: 'Omtrek vierkant = (lengte + breedte) · 2',
     fields: [
@@ -19,6 +20,7 @@ export class VierkantomPage extends CalculatorBase {
   width?: number;
 
   override calculateTwo(length: number, width: number): void {
-    this.show('Omtrek vierkant: ', (length + width) * 2);
+    const [l, w] = this.terms(length, width);
+    this.show('Omtrek vierkant: ', times(plus(l, w), number(2, '2')));
   }
 }

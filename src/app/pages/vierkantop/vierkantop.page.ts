@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { times } from '../calculator/working/term';
 
-@Component({ selector: 'app-vierkantop', template: '<app-calculator [page]="this" />', standalone: false })
-export class VierkantopPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+@Component({ selector: 'app-vierkantop', template: '<app-calculator [calculator]="this" />', standalone: false })
+export class VierkantopPage extends TwoFieldCalculator<VierkantopPage> {
+  readonly screen: CalculatorScreen<VierkantopPage, 2> = {
     title: 'Oppervlakte vierkant',
     formula: 'Oppervlakte vierkant = lengte · breedte',
     fields: [
@@ -19,6 +20,7 @@ export class VierkantopPage extends CalculatorBase {
   width?: number;
 
   override calculateTwo(length: number, width: number): void {
-    this.show('Oppervlakte vierkant: ', length * width);
+    const [l, w] = this.terms(length, width);
+    this.show('Oppervlakte vierkant: ', times(l, w));
   }
 }

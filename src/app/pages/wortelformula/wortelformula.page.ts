@@ -1,15 +1,17 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorBase, CalculatorScreen } from '../calculator/frame/calculator-base';
-import { numberText, readDecimal } from '../calculator/number-text/result-text';
+import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { numberText } from '../calculator/number-text/result-text';
+import { asDecimal, minus, negative, number, over, plus, squareRoot, squared, step, times } from '../calculator/working/term';
+import { abcWorking } from './wortelformula.working';
 
 @Component({
   selector: 'app-wortelformula',
   templateUrl: './wortelformula.page.html',
   standalone: false,
 })
-export class WortelformulaPage extends CalculatorBase {
-  readonly screen: CalculatorScreen = {
+export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
+  readonly screen: CalculatorScreen<WortelformulaPage, 3> = {
     title: 'ABC-formule',
     formula: 'ax<sup>2</sup> + bx + c = 0',
     fields: [
@@ -30,18 +32,18 @@ export class WortelformulaPage extends CalculatorBase {
     this.result = '';
     this.result2 = '';
     this.noresult = false;
-    const a = readDecimal(avalue);
-    const b = readDecimal(bvalue);
-    const c = readDecimal(cvalue);
-    const d = (b * b) - ((4 * a) * c);
-    this.dvalue = d;
-    if (d < 0) {
+    const [a, b, c] = this.terms(avalue, bvalue, cvalue).map(asDecimal);
+    const d = step('D', minus(squared(b), times(times(number(4, '4'), a), c)));
+    this.dvalue = d.value;
+    // One root at D = 0, two above it; the first is always the one with +√D.
+    const root = (sign: typeof plus) => over(sign(negative(b), squareRoot(d)), times(number(2, '2'), a));
+    const roots = d.value > 0 ? [root(plus), root(minus)] : d.value === 0 ? [root(plus)] : [];
+    this.working = abcWorking(this.screen.formula, this.entries(), a, d, roots);
+    if (d.value < 0) {
       this.noresult = true;
-    } else if (d >= 0) {
-      // One root at D = 0, two above it; the first is always the one with +√D.
-      const root = Math.sqrt(d);
-      this.result = numberText(((-b) + root) / (2 * a));
-      if (d > 0) this.result2 = numberText(((-b) - root) / (2 * a));
+    } else if (d.value >= 0) {
+      this.result = numberText(roots[0].value);
+      if (roots[1]) this.result2 = numberText(roots[1].value);
     } else {
       // D is NaN: the keyboard stays open so the missing coefficient can be typed.
       return;

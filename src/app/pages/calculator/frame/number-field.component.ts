@@ -1,0 +1,20 @@
+import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { defineCustomElement } from '@ionic/core/components/ion-input.js';
+
+// The kit's field as its own element: its Angular wrapper is a form control, and would bring
+// Angular's forms package into the start of every screen, the menu's too.
+defineCustomElement();
+
+/** The kit's text field with the two properties the frame binds, known to the template compiler; the kit draws it. */
+@Component({ selector: 'ion-input', template: '', encapsulation: ViewEncapsulation.None })
+export class NumberFieldComponent {
+  readonly element: HTMLIonInputElement = inject(ElementRef).nativeElement;
+
+  @Input({ required: true }) set label(label: string) {
+    this.element.label = label;
+  }
+
+  @Input({ required: true }) set name(name: string) {
+    this.element.name = name;
+  }
+}

@@ -1,0 +1,41 @@
+import { Written, Term, number } from './term';
+import { rounded, typed } from './school-notation';
+
+/** The lines of the "Uitwerking" card, for the chosen number of decimals. */
+export type Working = (decimals: number) => string[];
+
+/** A field as it stands in the working: its label, what was typed, and the value the screen got. */
+export interface FieldEntry {
+  label: string;
+  text: string;
+  value: number;
+}
+
+/** The field's value as a term, written as the student typed it. */
+export function fieldTerm(field: FieldEntry): Term {
+  return number(field.value, typed(field.text || String(field.value)));
+}
+
+/** One line for each field that gave no number; none where every field did. */
+export function missing(fields: readonly FieldEntry[]): string[] {
+  return fields.filter((f) => Number.isNaN(f.value)).map((f) => `${f.label} is ${f.text.trim() ? 'geen getal' : 'niet ingevuld'}`);
+}
+
+/** "= 30 cm³" where rounding loses nothing, "≈ 128,28 cm³" where it does; a sentence where there is no number. */
+export function answer(value: number, suffix: string, decimals: number, name = ''): string {
+  if (Number.isNaN(value)) return 'Met deze getallen is geen uitkomst te berekenen.';
+  if (!Number.isFinite(value)) return `De uitkomst is ${value > 0 ? '' : 'min '}oneindig: geen getal dat de rekenmachine kan weergeven.`;
+  const r = rounded(value, decimals);
+  return `${name}${r.exact ? '=' : '≈'} ${r.text}${suffix}`;
+}
+
+/**
+ * The working of a screen with one answer: the formula, the values written down on the way, the
+ * formula filled in, and the rounded answer. Where a field gave no number, the fields that did not.
+ */
+export function working(formula: string, unknown: string, fields: readonly FieldEntry[], result: Term, suffix: string): Working {
+  const gaps = missing(fields);
+  if (gaps.length) return () => [formula, ...gaps];
+  const lines: Written[] = [...result.steps, (d) => `${unknown} = ${result.written(d)}`, (d) => answer(result.value, suffix, d)];
+  return (d) => [formula, ...lines.map((line) => line(d))];
+}
