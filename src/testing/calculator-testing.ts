@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AdmobService } from '../app/services/admob.service';
 import { KeyboardService } from '../app/services/keyboard.service';
 import { CalculatorBase } from '../app/pages/calculator/frame/calculator-base';
+import { parseNumber } from '../app/pages/calculator/number-text/number-entry';
 
 /** A calculator screen outside the platform: the banner and keyboard requests are recorded. */
 export function createPage<T extends CalculatorBase>(type: Type<T>, module: Type<unknown>) {
@@ -25,6 +26,13 @@ export function compute(page: CalculatorBase, values: (number | null | undefined
     const value = values[i];
     page.enter(f, value as number | null, value == null ? '' : String(value));
   });
+  page.unit = unit;
+  page.compute();
+}
+
+/** Types the texts into the page's fields in order, as the frame reads them, and presses "Bereken". */
+export function type(page: CalculatorBase, texts: string[], unit?: string): void {
+  page.screen.fields.forEach((f, i) => page.enter(f, parseNumber(texts[i] ?? ''), texts[i] ?? ''));
   page.unit = unit;
   page.compute();
 }

@@ -1,5 +1,5 @@
 import { adUnits } from '../../settings';
-import { compute, createPage } from '../../../testing/calculator-testing';
+import { compute, createPage, type } from '../../../testing/calculator-testing';
 import { WortelformulaPageModule } from './wortelformula.module';
 import { WortelformulaPage } from './wortelformula.page';
 
@@ -63,5 +63,26 @@ describe('WortelformulaPage', () => {
     expect([page.result, page.result2, page.noresult]).toEqual(['', '', false]);
     expect(hide).toHaveBeenCalledTimes(2);
     expect([page.avalue, page.bvalue, page.cvalue]).toEqual([1, _, 2]);
+  });
+
+  // [typed a, b and c, the working's lines after the formula and the rule for D]
+  it.each([
+    [['1', '-3', '2'], ['D = (−3)<sup>2</sup> − 4 · 1 · 2 = 1', 'D > 0, dus twee oplossingen', 'x = (−(−3) + √1) / (2 · 1)', 'x = (−(−3) − √1) / (2 · 1)', 'x = 2 of x = 1']],
+    [['1', '1', '-1'], ['D = 1<sup>2</sup> − 4 · 1 · (−1) = 5', 'D > 0, dus twee oplossingen', 'x = (−1 + √5) / (2 · 1)', 'x = (−1 − √5) / (2 · 1)', 'x ≈ 0,62 of x ≈ −1,62']],
+    [['1', '2', '1'], ['D = 2<sup>2</sup> − 4 · 1 · 1 = 0', 'D = 0, dus één oplossing', 'x = (−2 + √0) / (2 · 1)', 'x = −1']],
+    [['1', '1', '1'], ['D = 1<sup>2</sup> − 4 · 1 · 1 = −3', 'D < 0, dus geen oplossingen']],
+  ])('works %j out', (texts, lines) => {
+    const { page } = open();
+    type(page, texts);
+    expect(page.working!(2)).toEqual(['ax<sup>2</sup> + bx + c = 0', 'D = b<sup>2</sup> − 4 · a · c', ...lines]);
+  });
+
+  it.each([
+    [['0', '2', '4'], ['a = 0: dit is geen tweedegraadsvergelijking, dus de abc-formule geeft geen oplossing.']],
+    [['1', '', '2'], ['b is niet ingevuld']],
+  ])('says why %j has no working out', (texts, lines) => {
+    const { page } = open();
+    type(page, texts);
+    expect(page.working!(2)).toEqual(['ax<sup>2</sup> + bx + c = 0', ...lines]);
   });
 });

@@ -56,11 +56,13 @@ export function rounded(x: number, decimals: number): Rounded {
   return { text: decimal(negative && !zero, zero ? '0' : text, zero ? 0 : shift), exact: false };
 }
 
-/** What a student typed, as it stands in a filled-in formula: "2.5" → "2,5", "-3" → "(−3)". */
+/** What a student typed, as it stands in a filled-in formula: "2.5" → "2,5", "-3" → "(−3)", ",5" → "0,5". */
 export function typed(text: string): string {
   const t = text.trim().replace(/^\+/, '');
   const [mantissa, exponent] = t.toLowerCase().split('e');
   const negative = mantissa!.startsWith('-');
-  const written = decimal(negative, (negative ? mantissa!.slice(1) : mantissa!).replace(',', '.'), Number(exponent ?? 0));
+  // ",5" and "2," as a student writes them: 0,5 and 2.
+  const digits = (negative ? mantissa!.slice(1) : mantissa!).replace(',', '.').replace(/^\./, '0.').replace(/\.$/, '');
+  const written = decimal(negative, digits, Number(exponent ?? 0));
   return negative || exponent !== undefined ? `(${written})` : written;
 }

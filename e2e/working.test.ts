@@ -1,0 +1,71 @@
+import { ScreenName } from '../src/app/settings';
+import { App, expect, test } from './app';
+import { screenTable } from './screen-table';
+
+test.use({ locale: 'nl-NL' });
+
+/** Opens the screen, types each text key by key into its field, and computes. */
+async function work(app: App, route: ScreenName, texts: string[], unit?: string) {
+  await app.open(`/menu/${route}`, screenTable.find(([r]) => r === route)![1]);
+  const fields = app.screen.locator('ion-input input');
+  for (const [i, text] of texts.entries()) {
+    await fields.nth(i).tap();
+    await fields.nth(i).pressSequentially(text);
+  }
+  if (unit) await app.chooseUnit(unit);
+  await app.calculate();
+}
+
+const working = (app: App) => app.screen.locator('.card', { hasText: 'Uitwerking' });
+const lines = (app: App) => working(app).locator('.working p');
+
+// [screen, typed texts, unit, result, the working's lines as read]
+const cases: [ScreenName, string[], string | undefined, string, string[]][] = [
+  ['balkcontent', ['2,5', '3', '4'], 'centimeter (cm)', 'Inhoud Balk: 30 cm³', ['Inhoud = lengte · breedte · hoogte', 'Inhoud = 2,5 · 3 · 4', '= 30 cm³']],
+  ['kegelcontent', ['12,25', '5'], 'centimeter (cm)', 'Inhoud kegel: 20.416666666666664 cm³', ['Inhoud = 1⁄3 · oppervlakte grondvlak · hoogte', 'Inhoud = 1⁄3 · 12,25 · 5', '≈ 20,42 cm³']],
+  ['cosinus', ['4', '5'], undefined, 'cos⁻¹ = 36.86989764584401°', ['cos (∠A) = aanliggende rechtshoekzijde / schuine zijde', 'cos(A) = 4 / 5 = 0,8', 'A = cos−1(0,8)', '≈ 36,87°']],
+  ['wortelformula', ['1', '-3', '2'], undefined, 'D = 1\n\nx = 2\nx = 1', ['D = (−3)2 − 4 · 1 · 2 = 1', 'D > 0, dus twee oplossingen', 'x = (−(−3) + √1) / (2 · 1)', 'x = (−(−3) − √1) / (2 · 1)', 'x = 2 of x = 1']],
+  ['wortelformula', ['1', '2', '1'], undefined, 'D = 0\n\nx = -1', ['D = 22 − 4 · 1 · 1 = 0', 'D = 0, dus één oplossing', 'x = (−2 + √0) / (2 · 1)', 'x = −1']],
+  ['wortelformula', ['1', '1', '1'], undefined, 'D = -3\nGeen oplossingen', ['D = 12 − 4 · 1 · 1 = −3', 'D < 0, dus geen oplossingen']],
+  ['exponentieelverband', ['1000', '1,5', '3'], undefined, 'Antwoord: 3375', ['H = b · gt', 'gt = 1,53 = 3,375', 'H = 1000 · 3,375', '= 3375']],
+];
+
+test.describe('the working under the result', () => {
+  for (const [route, texts, unit, result, expected] of cases) {
+    test(`${route}: ${texts.join(' / ')}`, async ({ app }) => {
+      await work(app, route, texts, unit);
+      await expect(app.result).toHaveText(result);
+      await expect(lines(app)).toContainText(expected);
+      // Read after the result.
+      const after = await app.screen.evaluate((s) => {
+        const card = [...s.querySelectorAll('.card')].find((c) => c.textContent!.includes('Uitwerking'))!;
+        return !!(s.querySelector('.resultcard')!.compareDocumentPosition(card) & Node.DOCUMENT_POSITION_FOLLOWING);
+      });
+      expect(after).toBe(true);
+    });
+  }
+
+  test('a fresh screen has none; "Decimalen" redraws the answer at once and starts at 2 again', async ({ app }) => {
+    await app.open('/menu/kegelcontent', 'Inhoud kegel');
+    await expect(working(app)).toHaveCount(0);
+    await work(app, 'kegelcontent', ['12,25', '5'], 'centimeter (cm)');
+    const decimals = working(app).getByRole('combobox', { name: 'Decimalen' });
+    await expect(decimals).toHaveValue('2');
+    await decimals.selectOption('0');
+    await expect(lines(app).last()).toHaveText('≈ 20 cm³');
+    await decimals.selectOption('5');
+    await expect(lines(app).last()).toHaveText('≈ 20,41667 cm³');
+    await expect(app.result).toHaveText('Inhoud kegel: 20.416666666666664 cm³');
+    await app.navigate('balkcontent');
+    await app.navigate('kegelcontent');
+    await expect(working(app)).toHaveCount(0);
+    await work(app, 'kegelcontent', ['1', '1']);
+    await expect(working(app).getByRole('combobox', { name: 'Decimalen' })).toHaveValue('2');
+  });
+
+  test('a field left empty is named, and there is no answer', async ({ app }) => {
+    await work(app, 'balkcontent', ['2', '', '4']);
+    await expect(app.result).toHaveText('Inhoud Balk: NaN m³');
+    await expect(lines(app)).toHaveText(['Inhoud = lengte · breedte · hoogte', 'Breedte is niet ingevuld']);
+  });
+});
