@@ -204,7 +204,7 @@ describe('AdmobService', () => {
     expect(error).toHaveBeenCalledExactlyOnceWith('Could not show the Admob privacy options', failure);
   });
 
-  it('keeps space for the banner as high as the plugin reports it, listening once', async () => {
+  it('keeps the banner\'s height and the bottom safe area free while a banner is shown, listening once', async () => {
     const admob = service();
     await admob.BannerAd('ca-app-pub-1/1234567890');
     await admob.BannerAd('ca-app-pub-1/1234567891');
@@ -212,9 +212,9 @@ describe('AdmobService', () => {
     const [event, onSize] = vi.mocked(AdMob.addListener).mock.calls[0] as unknown as [string, (size: { width: number; height: number }) => void];
     expect(event).toBe('bannerAdSizeChanged');
     onSize({ width: 390, height: 61 });
-    expect(document.documentElement.style.getPropertyValue('--banner-height')).toBe('61px');
+    expect(document.documentElement.style.getPropertyValue('--banner-space')).toBe('calc(61px + var(--ion-safe-area-bottom, 0px))');
     onSize({ width: 0, height: 0 });
-    expect(document.documentElement.style.getPropertyValue('--banner-height')).toBe('0px');
+    expect(document.documentElement.style.getPropertyValue('--banner-space')).toBe('0px');
     expect(error).not.toHaveBeenCalled();
   });
 });

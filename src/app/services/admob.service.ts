@@ -68,10 +68,11 @@ export class AdmobService {
     return pending;
   }
 
-  // The banner lies over the web view: the app keeps as much space free at the bottom.
+  // The banner lies over the web view, on the bottom safe area: the app keeps as much space free,
+  // and the safe area below it. The plugin reports the banner's own height, 0 once it is gone.
   private followSize({ AdMob, BannerAdPluginEvents }: Plugin): void {
     this.sized ??= AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }: AdMobBannerSize) =>
-      document.documentElement.style.setProperty('--banner-height', `${height}px`),
+      document.documentElement.style.setProperty('--banner-space', height > 0 ? `calc(${height}px + var(--ion-safe-area-bottom, 0px))` : '0px'),
     ).catch((error) => console.error('Could not follow the Admob banner size', error));
   }
 
