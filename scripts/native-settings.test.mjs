@@ -109,6 +109,22 @@ describe('both shells', () => {
   });
 });
 
+describe("the ad plugin's native banner, as patched at install (patches/)", () => {
+  const plugin = 'node_modules/@capacitor-community/admob';
+
+  it("leaves the window's inset listener to Capacitor's system bars on Android", () => {
+    const banner = read(`${plugin}/android/src/main/java/com/getcapacitor/community/admob/banner/BannerExecutor.java`);
+    assert.doesNotMatch(banner, /getDecorView\(\)/);
+    assert.match(banner, /ViewCompat\.setOnApplyWindowInsetsListener\(mAdViewLayout,/);
+  });
+
+  it('never shows a banner on iOS that was replaced or removed while it loaded', () => {
+    const banner = read(`${plugin}/ios/Sources/AdMobPlugin/Banner/BannerExecutor.swift`);
+    assert.equal(banner.match(/guard bannerView === self\.bannerView else \{ return \}/g)?.length, 2);
+    assert.match(banner, /func removeBanner[\s\S]*?self\.bannerView\?\.delegate = nil[\s\S]*?SizeChanged[\s\S]*?call\.resolve/);
+  });
+});
+
 describe('writing the settings', () => {
   it('changes nothing in files that are already right', async () => {
     assert.equal(setAndroidManifest(manifest), manifest);
