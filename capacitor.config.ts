@@ -8,8 +8,9 @@ const config: CapacitorConfig = {
   // The web view's address is https://localhost (Android) and capacitor://localhost (iOS).
   server: { androidScheme: 'https' },
   plugins: {
-    // The keyboard lies over the bottom banner; the kit scrolls the focused field above it.
-    Keyboard: { resize: 'ionic' as KeyboardResize, resizeOnFullScreen: true },
+    // The keyboard lies over the bottom banner; the kit scrolls the focused field above it (iOS; on
+    // Android the system bars make room for the keyboard).
+    Keyboard: { resize: 'ionic' as KeyboardResize },
   },
 };
 

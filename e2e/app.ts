@@ -2,8 +2,13 @@ import { test as base, expect, Locator, Page } from '@playwright/test';
 import { ScreenName } from '../src/app/settings';
 import { screenTable } from './screen-table';
 
-/** The app in a phone browser, with what it logs: banner requests and errors. */
+/** The ad plugin's calls, as its web build logs them. */
+const adCall = /^(requestConsentInfo|showConsentForm|requestTrackingAuthorization|initialize|removeBanner|showBanner)\b/;
+
+/** The app in a phone browser, with what it logs: ad plugin calls, banner requests and errors. */
 export class App {
+  /** Each call by name; a banner request with its unit ("showBanner <unit>"). */
+  readonly adCalls: string[] = [];
   readonly banners: string[] = [];
   readonly errors: string[] = [];
 
@@ -11,6 +16,8 @@ export class App {
     page.on('console', (m) => {
       const banner = /^showBanner .*adId: ([^,}]+)/.exec(m.text());
       if (banner) this.banners.push(banner[1]);
+      const call = adCall.exec(m.text());
+      if (call) this.adCalls.push(banner ? `showBanner ${banner[1]}` : call[1]);
       if (m.type() === 'error') this.errors.push(m.text());
     });
     page.on('pageerror', (e) => this.errors.push(e.message));

@@ -3,16 +3,26 @@ import { App, expect, test } from './app';
 
 test.use({ locale: 'nl-NL' });
 
+/** The bottom safe area of a phone (an iPhone's home indicator, Android's navigation bar edge to edge). */
+const safeArea = 34;
+
 /**
- * A banner of this height: what the banner service does on the ad plugin's size event (its unit
- * test sends that event). On the web the plugin neither shows a banner nor sends the event.
+ * A banner of this height on the bottom safe area: what the banner service does on the ad plugin's
+ * size event (its unit test sends that event), with the inset the native shell gives the web view.
+ * On the web the plugin neither shows a banner nor sends the event.
  */
 async function bannerOf(page: Page, height: number) {
-  await page.evaluate((h) => document.documentElement.style.setProperty('--banner-height', `${h}px`), height);
+  await page.evaluate(
+    ([h, inset]) => {
+      document.documentElement.style.setProperty('--safe-area-inset-bottom', `${inset}px`);
+      document.documentElement.style.setProperty('--banner-space', `calc(${h}px + var(--ion-safe-area-bottom, 0px))`);
+    },
+    [height, safeArea],
+  );
 }
 
-/** The top of the banner that would lie over the web view. */
-const bannerTop = (page: Page, height: number) => page.viewportSize()!.height - height;
+/** The top of the banner that would lie over the web view, above the safe area. */
+const bannerTop = (page: Page, height: number) => page.viewportSize()!.height - safeArea - height;
 
 test.describe('addresses outside the app', () => {
   for (const path of ['/menu/onbekend', '/menu/Balkcontent', '/onbekend', '/menu/main/extra']) {

@@ -50,7 +50,9 @@ for (const s of screens) {
     if (s.unit) await app.chooseUnit(s.unit);
     await app.calculate();
     await expect.poll(async () => lines(await app.result.innerText())).toEqual(s.result);
-    expect(app.banners).toEqual([adUnits.main, adUnits[s.route]]);
+    // The formula card's banner only if it was due before the menu tap: a banner is the front screen's.
+    expect(app.banners.filter((unit) => unit !== adUnits.main)).toEqual([adUnits[s.route]]);
+    expect(app.banners.at(-1)).toBe(adUnits[s.route]);
   });
 }
 

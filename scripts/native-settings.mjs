@@ -1,11 +1,11 @@
 // Writes the app's settings into the native shells that `cap add` made: the AdMob app ids, the
-// iOS tracking prompt and Google's ad network. `cap sync` never touches these files, so this runs
-// after every add and sync (scripts/cap.mjs) and leaves a file as it is when it is already right.
+// iOS tracking prompt, Google's ad networks and the loads Google's ads need. `cap sync` never touches
+// these files, so this runs after every add and sync (scripts/cap.mjs) and leaves a file as it is
+// when it is already right.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { appSettings } from './app-settings.mjs';
-
-export const googleAdNetwork = 'cstr6suwn9.skadnetwork';
+import { googleAdNetworks } from './google-ad-networks.mjs';
 const adsAppIdKey = 'com.google.android.gms.ads.APPLICATION_ID';
 
 const xml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -45,7 +45,7 @@ export function setAndroidManifest(manifest) {
 export function setPlistKeys(plist, values) {
   let out = plist;
   for (const [key, value] of Object.entries(values)) {
-    const earlier = new RegExp(`\\n\\t<key>${key}</key>\\n\\t(<string>[^<]*</string>|<array>[\\s\\S]*?\\n\\t</array>|<true/>|<false/>)`);
+    const earlier = new RegExp(`\\n\\t<key>${key}</key>\\n\\t(<string>[^<]*</string>|<(array|dict)>[\\s\\S]*?\\n\\t</\\2>|<true/>|<false/>)`);
     out = out.replace(earlier, '');
     out = out.replace(/\n<\/dict>\n<\/plist>/, `\n\t<key>${key}</key>\n\t${value}\n</dict>\n</plist>`);
   }
@@ -61,7 +61,10 @@ export async function writeNativeSettings(root) {
     setPlistKeys(s, {
       GADApplicationIdentifier: `<string>${xml(admobAppIds.ios)}</string>`,
       NSUserTrackingUsageDescription: `<string>${xml(trackingPrompt)}</string>`,
-      SKAdNetworkItems: `<array>\n\t\t<dict>\n\t\t\t<key>SKAdNetworkIdentifier</key>\n\t\t\t<string>${googleAdNetwork}</string>\n\t\t</dict>\n\t</array>`,
+      SKAdNetworkItems: `<array>${googleAdNetworks.map((id) => `\n\t\t<dict>\n\t\t\t<key>SKAdNetworkIdentifier</key>\n\t\t\t<string>${id}</string>\n\t\t</dict>`).join('')}\n\t</array>`,
+      // Google's ads load media and web content over plain http too.
+      NSAppTransportSecurity:
+        '<dict>\n\t\t<key>NSAllowsArbitraryLoadsForMedia</key>\n\t\t<true/>\n\t\t<key>NSAllowsArbitraryLoadsInWebContent</key>\n\t\t<true/>\n\t</dict>',
     }),
   );
 }

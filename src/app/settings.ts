@@ -31,8 +31,23 @@ export const adUnits = {
 
 export type ScreenName = keyof typeof adUnits;
 
-// Test device for the ad service (test value).
+// Test device for the ad service (test value): a phone's own id, which the ads SDK prints at its
+// first ad request, gets test ads on the real units.
 export const testDeviceId = '0123456789ABCDEF0123456789ABCDEF';
+
+// Google's demo adaptive-banner units, which serve test ads on any phone. `npm run build:demo-ads`
+// (the `demo-ads` build configuration) puts them in place of the screens' own units.
+declare const DEMO_ADS: boolean | undefined;
+export const demoAds = typeof DEMO_ADS !== 'undefined' && DEMO_ADS;
+export const demoBannerUnits = {
+  android: `${testPublisher}/9214589741`,
+  ios: `${testPublisher}/2435281174`,
+} as const;
+
+// Most users are Dutch pupils, many below the digital age of consent (16), and the app cannot tell
+// who is: every ad request is tagged as from a user under that age, so Google asks no consent and
+// serves only ads without personalisation.
+export const underAgeOfConsent = true;
 
 // Embeddable player of the live stream on the formula card.
 export const liveStreamPlayer = 'https://player.twitch.tv/?channel=quarnel&parent=localhost';

@@ -3,14 +3,10 @@ import { AdMob } from '@capacitor-community/admob';
 import { Platform } from '@ionic/angular/platform';
 import { BalkcontentPageModule } from '../app/pages/balkcontent/balkcontent.module';
 import { BalkcontentPage } from '../app/pages/balkcontent/balkcontent.page';
+import { resetPlugin } from './admob-plugin-mock';
 import { compute } from './calculator-testing';
 
-vi.mock('@capacitor-community/admob', () => ({
-  AdMob: { requestTrackingAuthorization: vi.fn(), initialize: vi.fn(), showBanner: vi.fn(), addListener: vi.fn(async () => ({ remove: async () => undefined })) },
-  BannerAdPluginEvents: { SizeChanged: 'bannerAdSizeChanged' },
-  BannerAdSize: { ADAPTIVE_BANNER: 'ADAPTIVE_BANNER' },
-  BannerAdPosition: { BOTTOM_CENTER: 'BOTTOM_CENTER' },
-}));
+vi.mock('@capacitor-community/admob', () => import('./admob-plugin-mock'));
 
 const initFailure = new Error('init failed');
 const bannerFailure = new Error('no fill');
@@ -23,8 +19,7 @@ describe.each([
   ['readiness never comes', false, false, false, []],
 ])('a screen whose banner request meets "%s"', (_fault, ready, initFails, bannerFails, logged) => {
   it('logs exactly the message and the error, and computes as ever', async () => {
-    vi.clearAllMocks();
-    vi.mocked(AdMob.requestTrackingAuthorization).mockResolvedValue();
+    resetPlugin();
     vi.mocked(AdMob.initialize).mockImplementation(async () => {
       if (initFails) throw initFailure;
     });

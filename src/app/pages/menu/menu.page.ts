@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { AdmobService } from '../../services/admob.service';
 import { afterMenu, menuAnswered } from '../../start-up';
 import { MenuEntry, menuEntries } from './menu-entries';
 
@@ -13,6 +14,8 @@ export class MenuPage implements AfterViewInit {
   readonly pages: MenuEntry[] = menuEntries();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   protected readonly menu = viewChild.required(IonMenu);
+  /** Offers the privacy options below the table, in the store apps only. */
+  protected readonly admob = inject(AdmobService);
   private screens = 0;
   private titleDue = false;
   /** The entries are drawn after the first screen, or when the menu first opens. */
