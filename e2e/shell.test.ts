@@ -39,6 +39,8 @@ test.describe('side menu', () => {
       'ABC formule',
       ...groups,
     ]);
+    // Each entry's icon is found by its name: an unknown name draws nothing.
+    await expect(app.menu.locator('.entries > li > .entry ion-icon svg')).toHaveCount(7);
     for (const g of groups) await app.group(g).click();
     const hrefs = () => app.menu.locator('a[href]').evaluateAll((items) => items.map((i) => i.getAttribute('href')));
     await expect.poll(hrefs).toEqual(leaves);

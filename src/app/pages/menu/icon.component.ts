@@ -13,11 +13,11 @@ defineCustomElement();
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IconComponent {
-  /** The icon's drawing, as the icon package exports it (an SVG data address). */
-  readonly icon = input.required<string>();
+  /** The icon's name, among those registered with `addIcons`. */
+  readonly name = input.required<string>();
 
   constructor() {
     const element = inject<ElementRef<HTMLIonIconElement>>(ElementRef).nativeElement;
-    effect(() => (element.icon = this.icon()));
+    effect(() => (element.name = this.name()));
   }
 }
