@@ -8,6 +8,7 @@ defineCustomElement();
  * Angular wrapper would bring a second copy of the element and its runtime into the menu.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- it is the kit's element itself
   selector: 'ion-icon',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
