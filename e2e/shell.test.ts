@@ -2,8 +2,8 @@ import { adUnits } from '../src/app/settings';
 import { expect, test } from './app';
 import { screenTable } from './screen-table';
 
-const leaves = screenTable.map(([route]) => `/menu/${route}`);
-const groups = [...new Set(screenTable.flatMap(([, , group]) => (group ? [group] : [])))];
+const leaves = screenTable.map(({ route }) => `/menu/${route}`);
+const groups = [...new Set(screenTable.flatMap(({ group }) => (group ? [group] : [])))];
 
 test.describe('start', () => {
   for (const start of ['/', '/menu']) {

@@ -68,10 +68,16 @@ describe.each(Object.entries(oneLine))('%s, for any input', (_name, screen: Scre
   it('shows "NaN" when any one field is empty', () => {
     const { page, fields, number } = opened(screen);
     fc.assert(
-      fc.property(fc.array(filled, { minLength: fields, maxLength: fields }), fc.nat(fields - 1), empty, unit, (values, at, gap, chosen) => {
-        compute(page, withGap(values, at, gap), chosen);
-        expect(number(chosen)).toBe('NaN');
-      }),
+      fc.property(
+        fc.array(filled, { minLength: fields, maxLength: fields }),
+        fc.nat(fields - 1),
+        empty,
+        unit,
+        (values, at, gap, chosen) => {
+          compute(page, withGap(values, at, gap), chosen);
+          expect(number(chosen)).toBe('NaN');
+        },
+      ),
       runs,
     );
   });
