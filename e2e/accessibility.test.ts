@@ -21,7 +21,7 @@ test.describe('accessibility', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test.describe(scheme, () => {
       test.use({ colorScheme: scheme });
-      for (const [screen, title] of screenTable) {
+      for (const { route: screen, title } of screenTable) {
         test(`${screen}: no serious or critical finding but the zoom lock`, async ({ app }) => {
           await app.open(`/menu/${screen}`, title);
           const inputs = app.screen.locator('ion-input');
@@ -50,14 +50,5 @@ test.describe('accessibility', () => {
     await expect(app.result).toHaveAttribute('role', 'status');
     await expect(app.screen.getByRole('button', { name: 'Menu openen' })).toBeVisible();
     await expect(page.locator('ion-menu')).toHaveAttribute('aria-label', 'Menu');
-  });
-
-  test('keyboard focus is visible on the fields and the button', async ({ app, page }) => {
-    await app.open('/menu/balkcontent', 'Inhoud balk');
-    await app.field('Lengte').focus();
-    await expect(app.screen.locator('ion-input').first()).toHaveClass(/has-focus/);
-    const button = app.screen.getByRole('button', { name: 'Bereken' });
-    for (let i = 0; i < 12 && !(await button.evaluate((b) => b.matches(':focus-visible'))); i++) await page.keyboard.press('Tab');
-    await expect(button).toHaveCSS('outline-style', 'solid');
   });
 });

@@ -1,6 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import { ScreenName } from '../src/app/settings';
-import { screenTable } from './screen-table';
+import { screenRow } from './screen-table';
 
 /** The ad plugin's calls, as its web build logs them. */
 const adCall = /^(requestConsentInfo|showConsentForm|requestTrackingAuthorization|initialize|removeBanner|showBanner)\b/;
@@ -68,7 +68,7 @@ export class App {
 
   /** Opens a screen through the side menu: its group (if any, and closed) and then its leaf. */
   async navigate(route: ScreenName): Promise<void> {
-    const [, title, group] = screenTable.find(([r]) => r === route)!;
+    const { title, group } = screenRow(route);
     const url = `/menu/${route}`;
     await this.openMenu();
     const leaf = this.menu.locator(`a[href="${url}"]`);

@@ -1,33 +1,10 @@
-import { ScreenName } from '../src/app/settings';
 import { App, expect, test } from './app';
+import { screenTable } from './screen-table';
 
 test.use({ locale: 'nl-NL' });
 
-const figures: [ScreenName, string][] = [
-  ['balkcontent', 'Figuur: balk met lengte, breedte en hoogte'],
-  ['bolcontent', 'Figuur: bol met de straal vanuit het middelpunt'],
-  ['cilindercontent', 'Figuur: cilinder met de straal van het grondvlak en de hoogte'],
-  ['kegelcontent', 'Figuur: kegel met het grondvlak gearceerd en de hoogte'],
-  ['piramidecontent', 'Figuur: piramide met het grondvlak gearceerd en de hoogte'],
-  ['prismacontent', 'Figuur: prisma met het grondvlak gearceerd en de hoogte'],
-  ['bolop', 'Figuur: bol met de straal vanuit het middelpunt'],
-  ['cirkelop', 'Figuur: cirkel met de straal vanuit het middelpunt'],
-  ['driehoekop', 'Figuur: driehoek met de basis en de hoogte op die basis'],
-  ['kegelop', 'Figuur: kegel met de grondcirkel en de mantel elk anders gearceerd'],
-  ['rechthoekop', 'Figuur: rechthoek met lengte en breedte'],
-  ['vierkantop', 'Figuur: vierkant met lengte en breedte'],
-  ['cirkelom', 'Figuur: cirkel met de straal vanuit het middelpunt'],
-  ['driehoekom', 'Figuur: driehoek met de drie zijden genummerd'],
-  ['rechthoekom', 'Figuur: rechthoek met lengte en breedte'],
-  ['vierkantom', 'Figuur: vierkant met lengte en breedte'],
-  ['cosinus', 'Figuur: rechthoekige driehoek met hoek A, de aanliggende zijde en de schuine zijde'],
-  ['sinus', 'Figuur: rechthoekige driehoek met hoek A, de overstaande zijde en de schuine zijde'],
-  ['tangens', 'Figuur: rechthoekige driehoek met hoek A, de overstaande en de aanliggende zijde'],
-  ['pythagoras', 'Figuur: rechthoekige driehoek met rechthoekszijden a en b en schuine zijde c'],
-];
-
 test('every geometry and triangle screen shows its figure in the formula card, within the screen', async ({ app, page }) => {
-  for (const [route, name] of figures) {
+  for (const { route, figure: name } of screenTable.filter((s) => s.figure)) {
     await page.goto(`/menu/${route}`);
     const figure = app.screen.locator('.card').first().getByRole('img', { name, exact: true });
     await expect(figure, route).toBeVisible();

@@ -1,48 +1,20 @@
 import { test as base, expect, Locator } from '@playwright/test';
 import { screenTable } from './screen-table';
 
-/** Each calculator's field labels, in order. */
-const fieldLabels: Partial<Record<string, string[]>> = {
-  wortelformula: ['a', 'b', 'c'],
-  balkcontent: ['Lengte', 'Breedte', 'Hoogte'],
-  bolcontent: ['Straal'],
-  cilindercontent: ['Straal', 'Hoogte'],
-  kegelcontent: ['Oppervlakte grondvlak', 'Hoogte'],
-  piramidecontent: ['Oppervlakte grondvlak', 'Hoogte'],
-  prismacontent: ['Oppervlakte grondvlak', 'Hoogte'],
-  cosinus: ['Aanliggende rechtshoekzijde', 'Schuine zijde'],
-  sinus: ['Overstaande rechtshoekzijde', 'Schuine zijde'],
-  tangens: ['Overstaande rechtshoekzijde', 'Aanliggende rechtshoekzijde'],
-  cirkelom: ['Straal'],
-  driehoekom: ['Zijde 1', 'Zijde 2', 'Zijde 3'],
-  rechthoekom: ['Lengte', 'Breedte'],
-  vierkantom: ['Lengte', 'Breedte'],
-  bolop: ['Straal'],
-  cirkelop: ['Straal'],
-  driehoekop: ['Basis', 'Hoogte'],
-  kegelop: ['Oppervlakte grond cirkel', 'Oppervlakte kegelmantel'],
-  rechthoekop: ['Lengte', 'Breedte'],
-  vierkantop: ['Lengte', 'Breedte'],
-  exponentieelverband: ['Beginwaarde', 'Groeifactor', 'Tijdseenheid'],
-  lineairverband: ['Beginwaarde', 'Richtingscoëfficiënt (of hellingscoëfficiënt)', 'Tijdseenheid'],
-  pythagoras: ['a', 'b'],
-};
-
 // Before any script runs: what the student sees of the address they opened.
 const test = base.extend({ javaScriptEnabled: false });
 
-for (const [route, title] of screenTable) {
+for (const { route, title, fields } of screenTable) {
   test(`/menu/${route} paints its own screen before the app runs`, async ({ page }) => {
     await page.goto(`/menu/${route}`);
     const paint = page.locator('#first-paint');
     await expect(paint.locator('header')).toHaveText(title);
-    const labels = fieldLabels[route];
-    if (!labels) {
+    if (!fields) {
       await expect(paint.locator('.headercolor').first()).toHaveText('Binomiale verdeling');
       return;
     }
     await expect(paint.getByText('Formule', { exact: true })).toBeVisible();
-    await expect(paint.locator('.fp-label')).toHaveText(labels);
+    await expect(paint.locator('.fp-label')).toHaveText(fields.map(([label]) => label));
     await expect(paint.getByText('Bereken', { exact: true })).toBeVisible();
   });
 }

@@ -105,7 +105,7 @@ test.describe('keyboard and screen reader', () => {
   });
 
   for (const scheme of ['light', 'dark'] as const) {
-    test(`focus is clearly visible on "Bereken", the unit select and menu entries (${scheme})`, async ({ app, page }) => {
+    test(`focus is clearly visible on the fields, "Bereken", the unit select and menu entries (${scheme})`, async ({ app, page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await app.open('/menu/balkcontent', 'Inhoud balk');
       // The outline of the focused element, or of the kit control's own button inside it.
@@ -123,6 +123,7 @@ test.describe('keyboard and screen reader', () => {
         expect(await contrast(page, o.color), name).toBeGreaterThanOrEqual(3);
       };
       await app.field('Hoogte').focus();
+      await expect(app.screen.locator('ion-input').last()).toHaveClass(/has-focus/);
       await page.keyboard.press('Tab'); // the sign key
       await page.keyboard.press('Tab');
       await visible('unit select');

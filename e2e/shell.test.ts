@@ -2,8 +2,8 @@ import { adUnits } from '../src/app/settings';
 import { expect, test } from './app';
 import { screenTable } from './screen-table';
 
-const leaves = screenTable.map(([route]) => `/menu/${route}`);
-const groups = [...new Set(screenTable.flatMap(([, , group]) => (group ? [group] : [])))];
+const leaves = screenTable.map(({ route }) => `/menu/${route}`);
+const groups = [...new Set(screenTable.flatMap(({ group }) => (group ? [group] : [])))];
 
 test.describe('start', () => {
   for (const start of ['/', '/menu']) {
@@ -39,6 +39,8 @@ test.describe('side menu', () => {
       'ABC formule',
       ...groups,
     ]);
+    // Each entry's icon is found by its name: an unknown name draws nothing.
+    await expect(app.menu.locator('.entries > li > .entry ion-icon svg')).toHaveCount(7);
     for (const g of groups) await app.group(g).click();
     const hrefs = () => app.menu.locator('a[href]').evaluateAll((items) => items.map((i) => i.getAttribute('href')));
     await expect.poll(hrefs).toEqual(leaves);

@@ -8,7 +8,9 @@ import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const logo = join(root, 'resources/logo.svg');
-const blue = '#3880ff';
+// The app's blue is the kit's primary colour, as the start page gives it to the browser.
+const blue = /<meta name="theme-color" content="(#[0-9a-f]{6})"/.exec(readFileSync(join(root, 'src/index.html'), 'utf8'))?.[1];
+if (!blue) throw new Error('no theme colour in src/index.html');
 const dark = '#121212';
 
 const mark = (size) => sharp(logo, { density: (72 * size) / 1024 }).resize(size, size).png().toBuffer();

@@ -148,7 +148,7 @@ describe('writing the settings', () => {
   it('adds the app id and the permission to a bare manifest', () => {
     const bare = '<manifest>\n    <application>\n        <activity />\n    </application>\n</manifest>\n';
     const written = setAndroidManifest(bare);
-    assert.match(written, /<activity \/>\n        <meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="@string\/admob_app_id" \/>\n    <\/application>/);
+    assert.match(written, /<activity \/>\n {8}<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="@string\/admob_app_id" \/>\n {4}<\/application>/);
     assert.match(written, /<uses-permission android:name="android\.permission\.INTERNET" \/>\n<\/manifest>/);
   });
 });

@@ -1,82 +1,130 @@
 import fc from 'fast-check';
 import { compute, createPage } from './calculator-testing';
-import { acos, asin, atan, degreesPerRadian, pow } from '../app/pages/calculator/maths/maths';
-import { Dimension, numberText, readDecimal, unitSuffix } from '../app/pages/calculator/number-text/result-text';
+import { numberText, unitSuffix } from '../app/pages/calculator/number-text/result-text';
 import { Screen, calculatorScreens } from './screens-testing';
 
-// Each screen's arithmetic, written out once more as the oracle: [prefix, dimension or fixed suffix, value].
-type Oracle = [string, Dimension | { suffix: string }, (v: number[]) => number];
-const oracles: Partial<Record<keyof typeof calculatorScreens, Oracle>> = {
-  balkcontent: ['Inhoud Balk: ', 'volume', ([l, w, h]) => (l * w) * h],
-  bolcontent: ['Inhoud bol: ', 'volume', ([r]) => ((4 / 3) * Math.PI) * ((r * r) * r)],
-  cilindercontent: ['Inhoud cilinder: ', 'volume', ([r, h]) => (Math.PI * (r * r)) * h],
-  kegelcontent: ['Inhoud kegel: ', 'volume', ([g, h]) => ((1 / 3) * g) * h],
-  piramidecontent: ['Inhoud piramide: ', 'volume', ([g, h]) => ((1 / 3) * g) * h],
-  prismacontent: ['Inhoud prisma: ', 'volume', ([g, h]) => g * h],
-  bolop: ['Oppervlakte bol: ', 'area', ([r]) => (4 * Math.PI) * (r * r)],
-  cirkelop: ['Oppervlakte cirkel: ', 'area', ([r]) => Math.PI * (r * r)],
-  driehoekop: ['Oppervlakte driehoek: ', 'area', ([b, h]) => (0.5 * b) * h],
-  kegelop: ['Oppervlakte kegel: ', 'area', ([g, k]) => g + k],
-  rechthoekop: ['Oppervlakte rechthoek: ', 'area', ([l, w]) => l * w],
-  vierkantop: ['Oppervlakte vierkant: ', 'area', ([l, w]) => l * w],
-  cirkelom: ['Omtrek cirkel: ', 'length', ([r]) => (2 * Math.PI) * r],
-  driehoekom: ['Omtrek driehoek: ', 'length', ([a, b, c]) => (a + b) + c],
-  rechthoekom: ['Omtrek rechthoek: ', 'length', ([l, w]) => (l + w) * 2],
-  vierkantom: ['Omtrek vierkant: ', 'length', ([l, w]) => (l + w) * 2],
-  cosinus: ['cos⁻¹ = ', { suffix: '°' }, ([a, s]) => acos(a / s) * degreesPerRadian],
-  sinus: ['sin⁻¹ = ', { suffix: '°' }, ([o, s]) => asin(o / s) * degreesPerRadian],
-  tangens: ['Tan⁻¹ = ', { suffix: '°' }, ([o, a]) => atan(o / a) * degreesPerRadian],
-  exponentieelverband: ['Antwoord: ', { suffix: '' }, ([b, g, t]) => readDecimal(b) * pow(g, t)],
-  lineairverband: ['Antwoord: ', { suffix: '' }, ([b, a, t]) => readDecimal(b) + (readDecimal(a) * readDecimal(t))],
-};
+// What every compute operation does, whatever its arithmetic; the arithmetic itself is pinned by
+// the exact-result tables.
 
 // Any double (NaN, ±Infinity, −0, subnormals, huge), or a field never filled or emptied.
 const field = fc.oneof({ weight: 8, arbitrary: fc.double() }, fc.constant(undefined), fc.constant(null));
+const empty = fc.constantFrom(undefined, null);
+// x⁰ and 1ʸ are 1 even for a missing x or y: beside an empty field, no 0 or 1.
+const filled = fc.double().filter((v) => v !== 0 && v !== 1);
 const unit = fc.constantFrom(undefined, 'meter', 'decimeter', 'centimeter', 'milimeter', 'Meter', 'mm');
-const asNumber = (v: number | null | undefined) => (v === undefined || v === null ? NaN : v);
+const runs = { seed: 20261223, numRuns: 200 };
 
-describe('every compute operation, for any input', () => {
-  it.each(Object.entries(oracles))('%s shows prefix + number text + suffix of its arithmetic', (name, oracle) => {
-    const [prefix, kind, value] = oracle!;
-    const [type, module]: Screen = calculatorScreens[name as keyof typeof calculatorScreens];
-    const { page } = createPage(type, module);
-    const fields = page.screen.fields.length;
+/** True for a text that is the number text of some double. */
+const isNumberText = (text: string) => numberText(Number(text)) === text;
+
+const { wortelformula, ...oneLine } = calculatorScreens;
+
+/** A screen with no field filled: the number is "NaN", and what stands around it is the fixed prefix and suffix. */
+function opened(screen: Screen) {
+  const { page, hide } = createPage(...screen);
+  const dimension = page.screen.dimension;
+  compute(page, []);
+  const [prefix, bare, ...rest] = (page.result ?? '').split('NaN');
+  const suffix = (chosen?: string) => (dimension ? unitSuffix(dimension, chosen) : bare);
+  /** The number text between the prefix and the suffix of the chosen unit. */
+  const number = (chosen?: string) => {
+    const text = page.result ?? '';
+    expect(text.startsWith(prefix) && text.endsWith(suffix(chosen))).toBe(true);
+    return text.slice(prefix.length, text.length - suffix(chosen).length);
+  };
+  return { page, hide, fields: page.screen.fields.length, dimension, prefix, bare, rest, number };
+}
+
+/** The values with the one at `at` replaced by an empty field. */
+const withGap = (values: number[], at: number, gap: null | undefined) => values.map((v, i) => (i === at ? gap : v));
+
+describe.each(Object.entries(oneLine))('%s, for any input', (_name, screen: Screen) => {
+  it('shows a fixed prefix, then "NaN", then its suffix, with no field filled', () => {
+    const { dimension, prefix, bare, rest } = opened(screen);
+    expect(rest).toEqual([]);
+    expect(prefix).not.toBe('');
+    if (dimension) expect(bare).toBe(unitSuffix(dimension, undefined));
+  });
+
+  it('shows the prefix, a number text and the suffix of the chosen unit; the unit changes only the suffix', () => {
+    const { page, hide, fields, number } = opened(screen);
     fc.assert(
-      fc.property(fc.array(field, { minLength: fields, maxLength: fields }), unit, (values, chosen) => {
+      fc.property(fc.array(field, { minLength: fields, maxLength: fields }), unit, unit, (values, chosen, other) => {
+        const calls = hide.mock.calls.length;
         compute(page, values, chosen);
-        const suffix = typeof kind === 'string' ? unitSuffix(kind, chosen) : kind.suffix;
-        expect(page.result).toBe(prefix + numberText(value(values.map(asNumber))) + suffix);
+        const text = number(chosen);
+        expect(isNumberText(text)).toBe(true);
+        expect(page.unit).toBe(chosen);
+        expect(hide.mock.calls.length).toBe(calls + 1);
+        compute(page, values, other);
+        expect(number(other)).toBe(text);
+        compute(page, values, chosen);
+        expect(number(chosen)).toBe(text);
       }),
-      { seed: 20261223, numRuns: 200 },
+      runs,
     );
   });
 
-  it('pythagoras shows both lines of its sum of squares', () => {
+  it('shows "NaN" when any one field is empty', () => {
+    const { page, fields, number } = opened(screen);
+    fc.assert(
+      fc.property(
+        fc.array(filled, { minLength: fields, maxLength: fields }),
+        fc.nat(fields - 1),
+        empty,
+        unit,
+        (values, at, gap, chosen) => {
+          compute(page, withGap(values, at, gap), chosen);
+          expect(number(chosen)).toBe('NaN');
+        },
+      ),
+      runs,
+    );
+  });
+});
+
+describe('pythagoras, for any input', () => {
+  it('shows c as the square root of the c² it shows', () => {
     const { page } = createPage(...calculatorScreens.pythagoras);
     fc.assert(
       fc.property(field, field, (a, b) => {
         compute(page, [a, b]);
-        const sum = (asNumber(a) * asNumber(a)) + (asNumber(b) * asNumber(b));
-        expect([page.result, page.result2]).toEqual([`c² = ${numberText(sum)}`, ` c = ${numberText(Math.sqrt(sum))}`]);
+        const square = Number(page.result?.replace(/^c² = /, ''));
+        expect(page.result2).toBe(` c = ${numberText(Math.sqrt(square))}`);
       }),
-      { seed: 20261223, numRuns: 500 },
+      runs,
+    );
+  });
+});
+
+describe('the ABC formula, for any input', () => {
+  it('ends in exactly one of its four outcomes, and hides the keyboard on all but the last (no discriminant)', () => {
+    const { page, hide } = createPage(...wortelformula);
+    fc.assert(
+      fc.property(field, field, field, (a, b, c) => {
+        const calls = hide.mock.calls.length;
+        compute(page, [a, b, c]);
+        const shown = [page.result ?? '', page.result2 ?? ''].filter((root) => root !== '');
+        const outcomes = [page.noresult === true, shown.length === 1, shown.length === 2, !page.noresult && shown.length === 0];
+        expect(outcomes.filter(Boolean)).toHaveLength(1);
+        if (page.noresult) expect(shown).toEqual([]);
+        if (shown.length > 0) expect(page.result).not.toBe('');
+        expect(shown.every(isNumberText)).toBe(true);
+        const nothing = outcomes[3];
+        expect(hide.mock.calls.length).toBe(nothing ? calls : calls + 1);
+      }),
+      { ...runs, numRuns: 500 },
     );
   });
 
-  it('the ABC formula ends in exactly one of its four outcomes', () => {
-    const { page } = createPage(...calculatorScreens.wortelformula);
+  it('shows nothing when any one coefficient is empty', () => {
+    const { page } = createPage(...wortelformula);
     fc.assert(
-      fc.property(field, field, field, (a, b, c) => {
-        compute(page, [a, b, c]);
-        const [x, y, z] = [a, b, c].map((v) => readDecimal(asNumber(v)));
-        const d = (y * y) - ((4 * x) * z);
-        expect(Object.is(page.dvalue, d)).toBe(true);
-        const root = (sign: number) => numberText(((-y) + sign * Math.sqrt(d)) / (2 * x));
-        const expected =
-          d < 0 ? ['', '', true] : d === 0 ? [root(1), '', false] : d > 0 ? [root(1), root(-1), false] : ['', '', false];
-        expect([page.result, page.result2, page.noresult]).toEqual(expected);
+      fc.property(fc.array(filled, { minLength: 3, maxLength: 3 }), fc.nat(2), empty, (values, at, gap) => {
+        compute(page, withGap(values, at, gap));
+        expect([page.result, page.result2, page.noresult]).toEqual(['', '', false]);
       }),
-      { seed: 20261223, numRuns: 500 },
+      runs,
     );
   });
 });

@@ -8,16 +8,17 @@ defineCustomElement();
  * Angular wrapper would bring a second copy of the element and its runtime into the menu.
  */
 @Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- it is the kit's element itself
   selector: 'ion-icon',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IconComponent {
-  /** The icon's drawing, as the icon package exports it (an SVG data address). */
-  readonly icon = input.required<string>();
+  /** The icon's name, among those registered with `addIcons`. */
+  readonly name = input.required<string>();
 
   constructor() {
     const element = inject<ElementRef<HTMLIonIconElement>>(ElementRef).nativeElement;
-    effect(() => (element.icon = this.icon()));
+    effect(() => (element.name = this.name()));
   }
 }

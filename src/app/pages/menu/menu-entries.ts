@@ -1,3 +1,4 @@
+import { addIcons } from 'ionicons';
 import { basketSharp, cropSharp, nutritionSharp, openSharp, readerSharp, shuffleSharp, thermometerSharp } from 'ionicons/icons';
 
 export interface MenuLeaf {
@@ -8,19 +9,21 @@ export interface MenuLeaf {
 export interface MenuEntry {
   title: string;
   url?: string;
-  /** The drawing from the icon package (an SVG data address). */
+  /** The name of an icon of the icon set. */
   icon?: string;
   children?: MenuLeaf[];
   open?: boolean;
 }
 
 export function menuEntries(): MenuEntry[] {
+  // The icon element finds an icon by its name among those registered.
+  addIcons({ basketSharp, cropSharp, nutritionSharp, openSharp, readerSharp, shuffleSharp, thermometerSharp });
   return [
-    { title: 'Formule kaart', url: '/menu/main', icon: readerSharp },
-    { title: 'ABC formule', url: '/menu/wortelformula', icon: nutritionSharp },
+    { title: 'Formule kaart', url: '/menu/main', icon: 'reader-sharp' },
+    { title: 'ABC formule', url: '/menu/wortelformula', icon: 'nutrition-sharp' },
     {
       title: 'Inhoud',
-      icon: basketSharp,
+      icon: 'basket-sharp',
       children: [
         { title: 'Balk', url: '/menu/balkcontent' },
         { title: 'Bol', url: '/menu/bolcontent' },
@@ -32,7 +35,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Goniometrie',
-      icon: thermometerSharp,
+      icon: 'thermometer-sharp',
       children: [
         { title: 'Cosinus', url: '/menu/cosinus' },
         { title: 'Sinus', url: '/menu/sinus' },
@@ -41,7 +44,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Omtrek',
-      icon: cropSharp,
+      icon: 'crop-sharp',
       children: [
         { title: 'Cirkel', url: '/menu/cirkelom' },
         { title: 'Driehoek', url: '/menu/driehoekom' },
@@ -51,7 +54,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Oppervlakte',
-      icon: openSharp,
+      icon: 'open-sharp',
       children: [
         { title: 'Bol', url: '/menu/bolop' },
         { title: 'Cirkel', url: '/menu/cirkelop' },
@@ -63,7 +66,7 @@ export function menuEntries(): MenuEntry[] {
     },
     {
       title: 'Verbanden',
-      icon: shuffleSharp,
+      icon: 'shuffle-sharp',
       children: [
         { title: 'Exponentieel verband', url: '/menu/exponentieelverband' },
         { title: 'Lineair verband', url: '/menu/lineairverband' },

@@ -47,7 +47,8 @@ export class MenuPage implements AfterViewInit {
   /** Focus leaves the closed menu: to the new screen's title after a navigation, else back to the menu button. */
   async closed(): Promise<void> {
     if (await this.menu().isOpen()) return;
-    const screen = this.host.nativeElement.querySelector('#screen > .ion-page:not(.ion-page-hidden)');
+    // The screen left may still be in the outlet, before the new one.
+    const screen = Array.from(this.host.nativeElement.querySelectorAll('#screen > .ion-page:not(.ion-page-hidden)')).at(-1);
     if (this.titleDue) {
       this.titleDue = false;
       screen?.querySelector<HTMLElement>('.screen-title')?.focus();

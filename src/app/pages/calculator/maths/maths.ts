@@ -7,7 +7,11 @@ export const degreesPerRadian = 180 / Math.PI;
 // exact value, ties to even. The engine's Math functions are often one unit off in the
 // last place, and every result here is shown unrounded.
 
-type Exact = { m: bigint; e: number }; // m × 2^e, m ≥ 0
+/** m × 2^e, m ≥ 0 */
+interface Exact {
+  m: bigint;
+  e: number;
+}
 
 const view = new DataView(new ArrayBuffer(8));
 
