@@ -6,9 +6,9 @@ const consentInfo = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, can
 const answers: Record<string, unknown> = { requestConsentInfo: consentInfo, showConsentForm: consentInfo, addListener: { remove: async () => undefined } };
 
 function recorded(name: string) {
-  return vi.fn(async (..._args: unknown[]): Promise<any> => {
+  return vi.fn(async (..._args: unknown[]): Promise<never> => {
     pluginCalls.push(name);
-    return answers[name];
+    return answers[name] as never;
   });
 }
 

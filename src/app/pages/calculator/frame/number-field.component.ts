@@ -6,7 +6,12 @@ import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 defineCustomElement();
 
 /** The kit's text field with the two properties the frame binds, known to the template compiler; the kit draws it. */
-@Component({ selector: 'ion-input', template: '', encapsulation: ViewEncapsulation.None })
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- it is the kit's element itself
+  selector: 'ion-input',
+  template: '',
+  encapsulation: ViewEncapsulation.None,
+})
 export class NumberFieldComponent {
   readonly element: HTMLIonInputElement = inject(ElementRef).nativeElement;
 
