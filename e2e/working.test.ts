@@ -1,12 +1,12 @@
 import { ScreenName } from '../src/app/settings';
 import { App, expect, test } from './app';
-import { screenTable } from './screen-table';
+import { screenRow } from './screen-table';
 
 test.use({ locale: 'nl-NL' });
 
 /** Opens the screen, types each text key by key into its field, and computes. */
 async function work(app: App, route: ScreenName, texts: string[], unit?: string) {
-  await app.open(`/menu/${route}`, screenTable.find(([r]) => r === route)![1]);
+  await app.open(`/menu/${route}`, screenRow(route).title);
   const fields = app.screen.locator('ion-input input');
   for (const [i, text] of texts.entries()) {
     await fields.nth(i).tap();
