@@ -1,6 +1,6 @@
 import { adUnits, ScreenName } from '../src/app/settings';
 import { App, expect, test } from './app';
-import { screenTable } from './screen-table';
+import { screenRow } from './screen-table';
 
 test.use({ locale: 'nl-NL' });
 
@@ -35,7 +35,7 @@ test('three screens opened in quick succession: the last one ends with its own b
   for (const group of ['Inhoud', 'Goniometrie']) await app.group(group).click();
   // Three taps in one go, each as soon as the screen before has been created.
   const routes: ScreenName[] = ['balkcontent', 'sinus', 'wortelformula'];
-  const taps = routes.map((route) => [`/menu/${route}`, screenTable.find(([r]) => r === route)![1]]);
+  const taps = routes.map((route) => [`/menu/${route}`, screenRow(route).title]);
   await page.evaluate(async (screens) => {
     for (const [url, title] of screens) {
       document.querySelector<HTMLElement>(`ion-menu a[href="${url}"]`)!.click();
