@@ -167,11 +167,11 @@ function draw(component, scope, content) {
 }
 
 /**
- * The screen data of a calculator page (the initializer of its `screen`), evaluated with what it
- * imports from the app's data modules: a value that cannot be read fails the build.
+ * The screen data of a calculator page (the initializer of its `screen`; `path` from the project's
+ * root), evaluated with what it imports from the app's data modules: a value that cannot be read
+ * fails the build.
  */
-export async function screenData(route) {
-  const path = `src/app/pages/${route}/${route}.page.ts`;
+export async function screenData(path) {
   const file = parse(path);
   const data = initializer(file, 'screen');
   if (!data) throw new Error(`${path}: no screen data`);

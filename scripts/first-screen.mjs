@@ -103,7 +103,7 @@ writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main'))
 const calculators = Object.keys(screens).filter((route) => route !== 'main');
 const frameCss = calculatorCss();
 for (const route of calculators) {
-  const screen = await screenData(route);
+  const screen = await screenData(`src/app/pages/${route}/${route}.page.ts`);
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
   writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss, paint(route, screen)));
 }
