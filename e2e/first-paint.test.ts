@@ -53,8 +53,8 @@ test('an address outside the app paints the formula card it will open', async ({
 });
 
 /**
- * Where each card, row and button of a screen starts, and how high each row and button is: the
- * paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
+ * Where each card, row and button of a screen starts, how high each row and button is, and the
+ * colour of each card's heading: the paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
  * anything.
  */
 function layout(scope: Locator): Promise<string[]> {
@@ -62,7 +62,9 @@ function layout(scope: Locator): Promise<string[]> {
     [...root.querySelectorAll('section, .row, .calculate')].map((el) => {
       const box = el.getBoundingClientRect();
       const part = el.matches('section') ? 'card' : el.matches('.calculate') ? 'button' : 'row';
-      return part === 'card' ? `card at ${Math.round(box.top)}` : `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
+      if (part !== 'card') return `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
+      const heading = el.querySelector('h2');
+      return `card at ${Math.round(box.top)}, heading ${heading ? getComputedStyle(heading).color : 'none'}`;
     }),
   );
 }

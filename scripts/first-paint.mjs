@@ -220,6 +220,8 @@ const shellCss = () =>
   kitCss('typography.css') +
   kitCss('palettes/dark.system.css') +
   '#first-paint{position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color,#fff);color:var(--ion-text-color,#000);font-size:14px;-webkit-font-smoothing:antialiased}' +
+  // The result cards' headings, as src/global.scss colours them.
+  '#first-paint .resultcard .headercolor{color:var(--ion-color-primary,#0054e9)}' +
   scss('src/app/shared/screen-header.paint.scss', '#first-paint');
 
 export const formulaCardCss = () => shellCss() + scss('src/app/pages/main/main.page.scss', '#first-paint main');
