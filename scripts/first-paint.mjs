@@ -41,7 +41,7 @@ const components = Object.fromEntries(
       const text = (name) => initializer(file, name)?.text;
       const url = text('templateUrl');
       const template = url ? source(join(dirname(path), url)) : text('template');
-      const inputs = [...source(path).matchAll(/(\w+)\s*=\s*input(?:\.required)?\s*[<(]/g)].map((m) => m[1]);
+      const inputs = [...source(path).matchAll(/(\w+)\s*=\s*(?:input|model)(?:\.required)?\s*[<(]/g)].map((m) => m[1]);
       return [text('selector'), { path, template, inputs }];
     }),
 );
