@@ -1,6 +1,7 @@
 // The production build in WebKit (WebKitGTK's MiniBrowser through WebKitWebDriver, on a virtual
-// display): the main paths a student takes, with no script error on the way. Lean: one browser,
-// one visit per case. Run after the build: node --test e2e/webkit.test.mjs
+// display) as an iPhone: WebKit with an iPhone's user agent, so in the kit's iOS look. The main
+// paths a student takes, with no script error on the way. Lean: one browser, one visit per case.
+// Run after the build: node --test e2e/webkit.test.mjs
 import { spawn } from 'node:child_process';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +12,7 @@ import { Builder, By, until } from 'selenium-webdriver';
 
 const port = Number(process.env.WEBKIT_PORT ?? 4310);
 const base = `http://127.0.0.1:${port}`;
+const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 const started = [];
 let driver;
 
@@ -54,7 +56,7 @@ before(async () => {
     .usingServer(`http://127.0.0.1:${port + 1}`)
     .withCapabilities({
       browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': { binary: '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser', args: ['--automation'] },
+      'webkitgtk:browserOptions': { binary: '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser', args: ['--automation', `--user-agent=${iPhone}`] },
     })
     .build();
   await driver.manage().window().setRect({ width: 390, height: 844 });
@@ -96,8 +98,10 @@ async function calculate() {
 
 test.afterEach(async () => assert.deepEqual(await scriptErrors(), []));
 
-test('starts on /menu/main with the formula card', async () => {
+test('starts on /menu/main with the formula card, in the iOS look', async () => {
   await open('/menu/main', 'Formule kaart');
+  assert.match(await driver.findElement(By.css('html')).getAttribute('class'), /\bios\b/);
+  assert.equal((await (await screenElement('ion-toolbar')).getRect()).height, 44);
   // A phone's width (MiniBrowser's window keeps a pixel more).
   assert.ok(Math.abs((await driver.executeScript('return innerWidth')) - 390) <= 1);
   assert.match(await screenElement('.resultcard h2').getText(), /Binomiale verdeling/);
@@ -111,6 +115,9 @@ test('the menu leads to Balk; "2,5", "3" and "4" in centimetre give 30 cm³', as
   await driver.wait(until.elementLocated(By.xpath('//ion-menu//button[normalize-space()="Inhoud"]')), 10_000).click();
   await driver.wait(until.elementLocated(By.css('ion-menu a[href="/menu/balkcontent"]')), 10_000).click();
   await driver.wait(until.urlIs(`${base}/menu/balkcontent`), 10_000);
+  // The iOS look slides the new screen in and the menu out: type once both have settled.
+  await driver.wait(async () => (await driver.findElements(By.css('#screen > .ion-page'))).length === 1, 10_000);
+  await driver.wait(async () => !(await driver.executeScript('return arguments[0].isOpen()', menu)), 10_000);
   await driver.wait(async () => (await screenElement('h1').getText()) === 'Inhoud balk', 10_000);
   await type('2,5', '3', '4');
   // The driver may leave the chosen option drawn blank: the value and the result tell.
