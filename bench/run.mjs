@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { formulaCardCss, formulaCardHtml } from '../scripts/first-paint.mjs';
+import { formulaCardCss, paint } from '../scripts/first-paint.mjs';
 
 const port = 4400;
 const origin = `http://127.0.0.1:${port}`;
@@ -153,9 +153,9 @@ async function slowMenu(browser, path) {
 function writePlainPage() {
   writeFileSync(
     'bench/plain.html',
-    '<!doctype html><html lang="nl"><head><meta charset="utf-8"><title>Formule kaart</title>' +
+    '<!doctype html><html lang="nl" class="md"><head><meta charset="utf-8"><title>Formule kaart</title>' +
       `<meta name="viewport" content="width=device-width, initial-scale=1"><style>${formulaCardCss()}</style></head>` +
-      `<body><div id="first-paint"><header>Formule kaart</header><main>${formulaCardHtml()}</main></div></body></html>`,
+      `<body>${paint('main')}</body></html>`,
   );
 }
 

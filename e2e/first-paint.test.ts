@@ -25,8 +25,8 @@ test('an address outside the app paints the formula card it will open', async ({
 });
 
 /**
- * Where each card, row and button of a screen starts, and how high each row and button is: the
- * paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
+ * Where each card, row and button of a screen starts, how high each row and button is, and the
+ * colour of each card's heading: the paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
  * anything.
  */
 function layout(scope: Locator): Promise<string[]> {
@@ -34,27 +34,53 @@ function layout(scope: Locator): Promise<string[]> {
     [...root.querySelectorAll('section, .row, .calculate')].map((el) => {
       const box = el.getBoundingClientRect();
       const part = el.matches('section') ? 'card' : el.matches('.calculate') ? 'button' : 'row';
-      return part === 'card' ? `card at ${Math.round(box.top)}` : `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
+      if (part !== 'card') return `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
+      const heading = el.querySelector('h2');
+      return `card at ${Math.round(box.top)}, heading ${heading ? getComputedStyle(heading).color : 'none'}`;
     }),
   );
 }
 
-base.describe('the app takes over from the paint', () => {
-  for (const route of ['main', 'balkcontent', 'sinus', 'wortelformula']) {
-    base(`/menu/${route}: cards, rows and button stay where the paint drew them`, async ({ page }) => {
-      // Hold the app back until the paint has been measured; its stylesheet is in by then.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/main-\w+\.js$/, async (r) => {
-        await held;
-        await r.continue();
+// The kit's two looks, by the user agent it finds: Material (the browser's own) and iOS.
+const looks = {
+  md: undefined,
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+};
+
+for (const [look, userAgent] of Object.entries(looks)) {
+  base.describe(`the app takes over from the paint, ${look} look`, () => {
+    base.use({ userAgent });
+
+    for (const [route] of screenTable) {
+      base(`/menu/${route}: painted in the ${look} look, cards, rows and button stay where the paint drew them`, async ({ page }) => {
+        // Layout shifts from the first paint on, by the browser's own measure.
+        await page.addInitScript(() => {
+          const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
+          new PerformanceObserver((list) => {
+            for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+              if (!e.hadRecentInput) shifts.push(e.value);
+            }
+          }).observe({ type: 'layout-shift', buffered: true });
+        });
+        // Hold the app back until the paint has been measured; its stylesheet is in by then.
+        let release!: () => void;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/main-\w+\.js$/, async (r) => {
+          await held;
+          await r.continue();
+        });
+        await page.goto(`/menu/${route}`);
+        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
+        await expect(page.locator('#first-paint header')).toHaveCSS('height', look === 'ios' ? '44px' : '56px');
+        const painted = await layout(page.locator('#first-paint main'));
+        release();
+        await expect(page.locator('#first-paint')).toHaveCount(0);
+        const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
+        await expect(screen.locator('ion-toolbar')).toHaveCSS('height', look === 'ios' ? '44px' : '56px');
+        expect(await layout(screen)).toEqual(painted);
+        const shift = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
+        expect(shift).toBeLessThanOrEqual(0.01);
       });
-      await page.goto(`/menu/${route}`);
-      const painted = await layout(page.locator('#first-paint main'));
-      release();
-      await expect(page.locator('#first-paint')).toHaveCount(0);
-      const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
-      expect(await layout(screen)).toEqual(painted);
-    });
-  }
-});
+    }
+  });
+}

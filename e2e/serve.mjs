@@ -1,7 +1,10 @@
 // Serves the production build on loopback: a file, else the address's own page where the
 // build wrote one (menu/balkcontent/index.html, as a host without rewrite rules finds it),
 // else the app's page (the router resolves the address). Options: --compress (brotli or gzip, as a real
-// host would), --also DIR (more files, e.g. the benchmark's plain page).
+// host would), --also DIR (more files, e.g. the benchmark's plain page), --first FILE (a script put
+// first in each page, before its Content-Security-Policy, which so stays as built; the service
+// worker's hash of each page changed so is changed to match, or it would refuse the page).
+import { createHash } from 'node:crypto';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -10,8 +13,9 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 const args = process.argv.slice(2);
 const option = (name) => args.includes(name);
 const also = args.includes('--also') ? [resolve(args[args.indexOf('--also') + 1])] : [];
-const root = resolve(args.find((a, i) => !a.startsWith('--') && args[i - 1] !== '--also') ?? 'www');
+const root = resolve(args.find((a, i) => !a.startsWith('--') && !['--also', '--first'].includes(args[i - 1])) ?? 'www');
 const port = Number(process.env.PORT ?? 4300);
+const first = args.includes('--first') ? `<script>${await readFile(args[args.indexOf('--first') + 1], 'utf8')}</script>` : '';
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -39,6 +43,19 @@ async function fileFor(url) {
 
 const compressed = new Map();
 
+/** The file as served: with the first script in each page, and the worker's hashes to match. */
+async function served(file, body) {
+  if (!first) return body;
+  if (file.endsWith('.html')) return Buffer.from(body.toString().replace('<head>', `<head>${first}`));
+  if (!file.endsWith('ngsw.json')) return body;
+  const manifest = JSON.parse(body.toString());
+  for (const path of Object.keys(manifest.hashTable).filter((p) => p.endsWith('.html'))) {
+    const page = await served(path, await readFile(join(root, path)));
+    manifest.hashTable[path] = createHash('sha1').update(page).digest('hex');
+  }
+  return Buffer.from(JSON.stringify(manifest));
+}
+
 function encode(body, accepted, file, modified) {
   const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
   if (!encoding || body.length < 256 || file.endsWith('.png')) return { body };
@@ -54,7 +71,8 @@ createServer(async (req, res) => {
       res.writeHead(404).end();
       return;
     }
-    const [body, info] = await Promise.all([readFile(file), stat(file)]);
+    const [raw, info] = await Promise.all([readFile(file), stat(file)]);
+    const body = await served(file, raw);
     const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
     const out = option('--compress') ? encode(body, req.headers['accept-encoding'] ?? '', file, info.mtimeMs) : { body };
     if (out.encoding) Object.assign(headers, { 'content-encoding': out.encoding, vary: 'accept-encoding' });

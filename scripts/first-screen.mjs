@@ -11,7 +11,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { appSettings } from './app-settings.mjs';
-import { calculatorCss, calculatorHtml, formulaCardCss, formulaCardHtml, paint, screenData } from './first-paint.mjs';
+import { calculatorCss, formulaCardCss, paint, screenData } from './first-paint.mjs';
 
 const out = 'www';
 const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
@@ -57,12 +57,16 @@ for (const route of Object.keys(units)) {
 }
 
 // The screen the address opens (an unknown one opens the formula card): a page whose paint is
-// another screen's, as the service worker serves offline, shows none.
+// another screen's, as the service worker serves offline, shows none. The kit's look, by the
+// kit's own rule (an iPhone, iPod or iPad, or a Mac with a touch screen, draws iOS; a mode in
+// the address wins), as a class on the root: the paint's styles follow it from the first frame.
 const loader = `(function(){
-var path=location.pathname,screens=${JSON.stringify(screens)};
+var path=location.pathname,screens=${JSON.stringify(screens)},root=document.documentElement,ua=navigator.userAgent;
+var mode=(/[?&]ionic:mode=(ios|md)\b/.exec(location.search)||[])[1]||root.getAttribute('mode')||(/iPhone|iPod|iPad/i.test(ua)||/Macintosh/i.test(ua)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md');
+root.classList.add(mode);
 var screen=(/^\\/menu\\/(\\w+)\\/?$/.exec(path)||[])[1];
 if(!{}.hasOwnProperty.call(screens,screen))screen='main';
-document.documentElement.dataset.screen=screen;
+root.dataset.screen=screen;
 var own=screens[screen];
 function add(tag,props){var e=document.createElement(tag);for(var k in props)e[k]=props[k];document.head.appendChild(e)}
 requestAnimationFrame(function(){setTimeout(function(){
@@ -95,13 +99,13 @@ const page = (screen, css, content) =>
     .replace('</head>', `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #first-paint{display:none}</style><script>${loader}</script></head>`)
     .replace('<app-root></app-root>', `<app-root></app-root>${content}`);
 
-writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('Formule kaart', formulaCardHtml())));
+writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main')));
 const calculators = Object.keys(screens).filter((route) => route !== 'main');
 const frameCss = calculatorCss();
 for (const route of calculators) {
-  const screen = screenData(route);
+  const screen = await screenData(`src/app/pages/${route}/${route}.page.ts`);
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
-  writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss, paint(screen.title, calculatorHtml(screen))));
+  writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss, paint(route, screen)));
 }
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
