@@ -7,7 +7,20 @@ export interface Figure {
 
 export type Part =
   | { d: string; style?: 'thin' | 'hidden' | 'area' | 'area2' | 'dot' }
-  | { text: string; x: number; y: number; anchor?: 'start' | 'middle' | 'end'; turn?: number };
+  | Label;
+
+/**
+ * A text at (x, y), turned by `turn` degrees about that point. A label that `stacks` has a line per
+ * word: the first line at y and the rest below it ('down'), or the last at y and the rest above ('up').
+ */
+export interface Label {
+  text: string;
+  x: number;
+  y: number;
+  anchor?: 'start' | 'middle' | 'end';
+  turn?: number;
+  stack?: 'down' | 'up';
+}
 
 // Paths that several shapes share.
 const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
@@ -45,10 +58,12 @@ function rightTriangle(name: string, sides: { adjacent?: string; opposite?: stri
     { d: 'M246 150V136H260', style: 'thin' },
   ];
   if (angle) parts.push({ d: 'M76 150A36 36 0 0 0 72.2 133.9' }, { text: 'A', x: 84, y: 145 });
-  if (sides.adjacent) parts.push({ text: sides.adjacent, x: 150, y: 170, anchor: 'middle' });
-  // Long labels run along their side; a letter stands upright.
+  // Long labels run along their side, a word a line; a letter stands upright. Turned a quarter to
+  // the right, the opposite side's further lines would run into the triangle: they stack outwards.
   const along = (label: string, turn: number) => (label.length > 1 ? turn : 0);
-  if (sides.opposite) parts.push({ text: sides.opposite, x: 276, y: 95, anchor: 'middle', turn: along(sides.opposite, 90) });
+  const stack = (label: string, way: 'down' | 'up') => (label.includes(' ') && label.length > 14 ? way : undefined);
+  if (sides.adjacent) parts.push({ text: sides.adjacent, x: 150, y: 168, anchor: 'middle', stack: stack(sides.adjacent, 'down') });
+  if (sides.opposite) parts.push({ text: sides.opposite, x: 274, y: 95, anchor: 'middle', turn: along(sides.opposite, 90), stack: stack(sides.opposite, 'up') });
   if (sides.slanted) parts.push({ text: sides.slanted, x: 143, y: 86, anchor: 'middle', turn: along(sides.slanted, -26.6) });
   return { name, parts };
 }
@@ -107,7 +122,7 @@ export const figures = {
       { d: 'M80 140H200L250 110L165 30ZM200 140L165 30' },
       { d: 'M80 140L130 110H250M130 110L165 30M165 30V125', style: 'hidden' },
       { d: 'M270 30V125', style: 'thin' },
-      { text: 'Hoogte', x: 278, y: 82 },
+      { text: 'Hoogte', x: 286, y: 78, anchor: 'middle', turn: -90 },
       { text: 'Oppervlakte grondvlak', x: 165, y: 168, anchor: 'middle' },
     ],
   },
@@ -147,7 +162,7 @@ export const figures = {
     parts: [
       { d: 'M60 40H260V140H60Z' },
       { text: 'Lengte', x: 160, y: 160, anchor: 'middle' },
-      { text: 'Breedte', x: 268, y: 94 },
+      { text: 'Breedte', x: 282, y: 90, anchor: 'middle', turn: -90 },
     ],
   },
   square: {

@@ -7,6 +7,7 @@ import { FigureComponent } from '../drawings/figure.component';
 import { Growth } from '../drawings/growth-graph';
 import { GrowthGraphComponent } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
+import { resultParts } from './result-parts';
 
 // The kit's field as its own element: its Angular wrapper is a form control, and would bring
 // Angular's forms package into the start of every screen, the menu's too.
@@ -31,6 +32,7 @@ export class CalculatorFrameComponent {
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
   private readonly injector = inject(Injector);
   /** What the growth screens' graph shows, from the last computation. */
+  protected readonly resultParts = resultParts;
   protected readonly plotted = signal<{ growth: Growth; values: number[]; result: number } | null>(null);
 
   /** Computes, then brings the result into view when it lies below the fold or under the banner. */
