@@ -1,5 +1,5 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
-import { ScreenName } from '../src/app/settings';
+import { liveStreamPlayer, ScreenName } from '../src/app/settings';
 import { screenTable } from './screen-table';
 
 /** The app in a phone browser, with what it logs: banner requests and errors. */
@@ -97,6 +97,8 @@ export const test = base.extend<{ app: App }>({
   app: async ({ page }, use) => {
     const app = new App(page);
     await app.watchPolicy();
+    // The player's host as a reachable stand-in: these machines have no way out.
+    await page.route(`${new URL(liveStreamPlayer).origin}/**`, (r) => r.fulfill({ contentType: 'text/html', body: '<title>Livestream</title>' }));
     await use(app);
     expect(app.errors).toEqual([]);
   },

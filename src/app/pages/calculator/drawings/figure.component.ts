@@ -79,8 +79,9 @@ export class FigureComponent {
     return label.stack ? label.text.split(' ') : [label.text];
   }
 
-  /** Where the first line sits: at y, or above it by the lines after it. */
+  /** Where the first line sits: at y, below it when the label hangs, or above it by the lines after it. */
   protected firstLine(label: Label): string {
-    return label.stack === 'up' ? `${-1.2 * (this.lines(label).length - 1)}em` : '0';
+    if (label.stack === 'up') return `${-1.2 * (this.lines(label).length - 1)}em`;
+    return label.hangs ? '1em' : '0';
   }
 }

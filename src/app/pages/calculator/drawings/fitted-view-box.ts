@@ -4,9 +4,10 @@
  */
 export function fittedViewBox(svg: SVGSVGElement, width: number, height: number): string {
   const b = svg.getBBox();
-  const left = Math.floor(Math.min(0, b.x));
-  const top = Math.floor(Math.min(0, b.y));
-  const right = Math.ceil(Math.max(width, b.x + b.width));
-  const bottom = Math.ceil(Math.max(height, b.y + b.height));
+  // Two units to spare: the page rounds the text's box to its pixels.
+  const left = Math.floor(Math.min(0, b.x - 2));
+  const top = Math.floor(Math.min(0, b.y - 2));
+  const right = Math.ceil(Math.max(width, b.x + b.width + 2));
+  const bottom = Math.ceil(Math.max(height, b.y + b.height + 2));
   return `${left} ${top} ${right - left} ${bottom - top}`;
 }
