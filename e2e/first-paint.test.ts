@@ -1,4 +1,4 @@
-import { test as base, expect, Locator } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { screenTable } from './screen-table';
 
 /** Each calculator's field labels, in order. */
@@ -67,22 +67,38 @@ function layout(scope: Locator): Promise<string[]> {
   );
 }
 
+/** Holds the app back until the paint has been measured (its stylesheet is in by then), then compares. */
+async function takesOver(page: Page, route: string): Promise<void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-\w+\.js$/, async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.goto(`/menu/${route}`);
+  const painted = await layout(page.locator('#first-paint main'));
+  release();
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
+  expect(await layout(screen)).toEqual(painted);
+}
+
 base.describe('the app takes over from the paint', () => {
   for (const route of ['main', 'balkcontent', 'sinus', 'wortelformula']) {
-    base(`/menu/${route}: cards, rows and button stay where the paint drew them`, async ({ page }) => {
-      // Hold the app back until the paint has been measured; its stylesheet is in by then.
-      let release!: () => void;
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/\/main-\w+\.js$/, async (r) => {
-        await held;
-        await r.continue();
-      });
-      await page.goto(`/menu/${route}`);
-      const painted = await layout(page.locator('#first-paint main'));
-      release();
-      await expect(page.locator('#first-paint')).toHaveCount(0);
-      const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
-      expect(await layout(screen)).toEqual(painted);
-    });
+    base(`/menu/${route}: cards, rows and button stay where the paint drew them`, ({ page }) => takesOver(page, route));
   }
 });
+
+// The narrow card stacks its cells and a phone on its side puts the fields beside the formula:
+// the paint takes the same rules from the same stylesheets.
+for (const [phone, viewport] of [
+  ['320 px', { width: 320, height: 568 }],
+  ['on its side', { width: 844, height: 390 }],
+] as const) {
+  base.describe(`the app takes over from the paint at ${phone}`, () => {
+    base.use({ viewport });
+    for (const route of ['main', 'sinus']) {
+      base(`/menu/${route}: cards, rows and button stay where the paint drew them`, ({ page }) => takesOver(page, route));
+    }
+  });
+}
