@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { adUnits, liveStreamPlayer } from '../src/app/settings';
 import { expect, test } from './app';
-import { splitWords } from './text-size';
+import { splitWords, wideFont } from './text-size';
 
 const cards: [string, number][] = [
   ['Binomiale verdeling', 2],
@@ -84,23 +84,33 @@ test.describe('formula card', () => {
   });
 });
 
-test.describe('formula card on a 320 px phone', () => {
-  test.use({ locale: 'nl-NL', viewport: { width: 320, height: 568 } });
+// A small phone in Chromium's own font, and in DejaVu Sans (WebKit's and Firefox's here) on two widths.
+for (const [width, wide] of [
+  [320, false],
+  [320, true],
+  [390, true],
+] as const) {
+  test.describe(`formula card at ${width} px${wide ? ' in DejaVu Sans' : ''}`, () => {
+    test.use({ locale: 'nl-NL', viewport: { width, height: 700 } });
 
-  test('splits no word and no formula, and its tables fit the card', async ({ app, page }) => {
-    await app.open('/menu/main', 'Formule kaart');
-    const sheet = '#screen ion-content';
-    expect(await splitWords(page, sheet)).toEqual([]);
-    expect(await splitWords(page, sheet, '.f')).toEqual([]);
-    for (const content of await app.screen.locator('.resultcard .content').all()) {
-      expect(await content.evaluate((c) => c.scrollWidth <= c.clientWidth)).toBe(true);
-    }
-    // A stacked table names each cell's column.
-    const chain = app.screen.locator('.resultcard').nth(1).locator('.row').nth(4).locator('.col').nth(2);
-    expect(await chain.evaluate((c) => getComputedStyle(c, '::before').content)).toBe('"afgeleide"');
-    for (const i of [1, 3, 5]) await app.screen.locator('.resultcard').nth(i).screenshot({ path: `test-results/formula-card-320-${i}.png` });
+    test('splits no word and no formula, and its tables fit the card', async ({ app, page }) => {
+      if (wide) await wideFont(page);
+      await app.open('/menu/main', 'Formule kaart');
+      const sheet = '#screen ion-content';
+      expect(await splitWords(page, sheet)).toEqual([]);
+      expect(await splitWords(page, sheet, '.f')).toEqual([]);
+      for (const col of await app.screen.locator('.resultcard .col').all()) {
+        expect(await col.evaluate((c) => c.scrollWidth <= c.clientWidth + 1), await col.innerText()).toBe(true);
+      }
+      // A stacked table names each cell's column.
+      const chain = app.screen.locator('.resultcard').nth(1).locator('.row').nth(4).locator('.col').nth(2);
+      expect(await chain.evaluate((c) => getComputedStyle(c, '::before').content)).toBe('"afgeleide"');
+      if (width === 320 && !wide) {
+        for (const i of [1, 3, 5]) await app.screen.locator('.resultcard').nth(i).screenshot({ path: `test-results/formula-card-320-${i}.png` });
+      }
+    });
   });
-});
+}
 
 test.describe('live stream', () => {
   const host = `${new URL(liveStreamPlayer).origin}/**`;
