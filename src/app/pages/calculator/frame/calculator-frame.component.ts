@@ -31,8 +31,8 @@ export class CalculatorFrameComponent {
   readonly page = input.required<CalculatorBase>();
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
   private readonly injector = inject(Injector);
-  /** What the growth screens' graph shows, from the last computation. */
   protected readonly resultParts = resultParts;
+  /** What the growth screens' graph shows, from the last computation. */
   protected readonly plotted = signal<{ growth: Growth; values: number[]; result: number } | null>(null);
 
   /** Computes, then brings the result into view when it lies below the fold or under the banner. */
