@@ -1,5 +1,5 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
-import { ScreenName } from '../src/app/settings';
+import { liveStreamPlayer, ScreenName } from '../src/app/settings';
 import { screenRow } from './screen-table';
 
 /** The ad plugin's calls, as its web build logs them. */
@@ -104,6 +104,8 @@ export const test = base.extend<{ app: App }>({
   app: async ({ page }, use) => {
     const app = new App(page);
     await app.watchPolicy();
+    // The player's host as a reachable stand-in: these machines have no way out.
+    await page.route(`${new URL(liveStreamPlayer).origin}/**`, (r) => r.fulfill({ contentType: 'text/html', body: '<title>Livestream</title>' }));
     await use(app);
     expect(app.errors).toEqual([]);
   },

@@ -48,6 +48,8 @@ test.describe('cuboid screen', () => {
     await app.field('Lengte').fill('-1');
     await app.unit.press('Enter');
     await expect(app.result).toHaveText('Inhoud Balk: -0.06 mm³');
+    // The keyboard goes with a text field's focus; the select keeps it.
+    await expect(app.unit).toBeFocused();
   });
 
   test('the unit stays chosen and computing twice gives the same text', async ({ app }) => {

@@ -1,4 +1,4 @@
-import { test as base, expect, Locator } from '@playwright/test';
+import { test as base, expect, Locator, Page } from '@playwright/test';
 import { screenTable } from './screen-table';
 
 // Before any script runs: what the student sees of the address they opened.
@@ -46,41 +46,63 @@ const looks = {
   md: undefined,
   ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
 };
+type Look = keyof typeof looks;
 
-for (const [look, userAgent] of Object.entries(looks)) {
+/**
+ * Holds the app back until the paint has been measured (its stylesheet is in by then), then
+ * checks that the app draws the same look, its cards, rows and button where the paint drew them,
+ * with no layout shift by the browser's own measure.
+ */
+async function takesOver(page: Page, route: string, look: Look): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+        if (!e.hadRecentInput) shifts.push(e.value);
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/main-\w+\.js$/, async (r) => {
+    await held;
+    await r.continue();
+  });
+  await page.goto(`/menu/${route}`);
+  const toolbar = look === 'ios' ? '44px' : '56px';
+  await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
+  await expect(page.locator('#first-paint header')).toHaveCSS('height', toolbar);
+  const painted = await layout(page.locator('#first-paint main'));
+  release();
+  await expect(page.locator('#first-paint')).toHaveCount(0);
+  const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
+  await expect(screen.locator('ion-toolbar')).toHaveCSS('height', toolbar);
+  expect(await layout(screen)).toEqual(painted);
+  const shift = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
+  expect(shift).toBeLessThanOrEqual(0.01);
+}
+
+for (const [look, userAgent] of Object.entries(looks) as [Look, string | undefined][]) {
   base.describe(`the app takes over from the paint, ${look} look`, () => {
     base.use({ userAgent });
+    for (const { route } of screenTable) {
+      base(`/menu/${route}: painted in the ${look} look, cards, rows and button stay where the paint drew them`, ({ page }) =>
+        takesOver(page, route, look),
+      );
+    }
+  });
+}
 
-    for (const [route] of screenTable) {
-      base(`/menu/${route}: painted in the ${look} look, cards, rows and button stay where the paint drew them`, async ({ page }) => {
-        // Layout shifts from the first paint on, by the browser's own measure.
-        await page.addInitScript(() => {
-          const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
-              if (!e.hadRecentInput) shifts.push(e.value);
-            }
-          }).observe({ type: 'layout-shift', buffered: true });
-        });
-        // Hold the app back until the paint has been measured; its stylesheet is in by then.
-        let release!: () => void;
-        const held = new Promise<void>((resolve) => (release = resolve));
-        await page.route(/\/main-\w+\.js$/, async (r) => {
-          await held;
-          await r.continue();
-        });
-        await page.goto(`/menu/${route}`);
-        await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
-        await expect(page.locator('#first-paint header')).toHaveCSS('height', look === 'ios' ? '44px' : '56px');
-        const painted = await layout(page.locator('#first-paint main'));
-        release();
-        await expect(page.locator('#first-paint')).toHaveCount(0);
-        const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
-        await expect(screen.locator('ion-toolbar')).toHaveCSS('height', look === 'ios' ? '44px' : '56px');
-        expect(await layout(screen)).toEqual(painted);
-        const shift = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
-        expect(shift).toBeLessThanOrEqual(0.01);
-      });
+// The narrow card stacks its cells and a phone on its side puts the fields beside the formula:
+// the paint takes the same rules from the same stylesheets.
+for (const [phone, viewport] of [
+  ['320 px', { width: 320, height: 568 }],
+  ['on its side', { width: 844, height: 390 }],
+] as const) {
+  base.describe(`the app takes over from the paint at ${phone}`, () => {
+    base.use({ viewport });
+    for (const route of ['main', 'sinus']) {
+      base(`/menu/${route}: cards, rows and button stay where the paint drew them`, ({ page }) => takesOver(page, route, 'md'));
     }
   });
 }

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { adUnits, liveStreamPlayer } from '../src/app/settings';
 import { expect, test } from './app';
+import { splitWords, wideFont } from './text-size';
 
 const cards: [string, number][] = [
   ['Binomiale verdeling', 2],
@@ -41,7 +42,7 @@ test.describe('formula card', () => {
 
   test('each visit asks for a new banner and loads the player again', async ({ app, page }) => {
     const loads: string[] = [];
-    page.on('request', (r) => r.url().startsWith(new URL(liveStreamPlayer).origin) && loads.push(r.url()));
+    page.on('request', (r) => r.url().startsWith(new URL(liveStreamPlayer).origin) && r.resourceType() === 'document' && loads.push(r.url()));
     await app.open('/menu/main', 'Formule kaart');
     await expect.poll(() => loads.length).toBe(1);
     await app.navigate('balkcontent');
@@ -75,5 +76,66 @@ test.describe('formula card', () => {
     await page.route('**/menu/cosinus', (route) => route.fulfill({ contentType: 'text/html', body: sheet }));
     await page.goto('/menu/cosinus');
     await expect(page.locator('#first-paint')).toBeHidden();
+  });
+});
+
+// A small phone in Chromium's own font, and in DejaVu Sans (WebKit's and Firefox's here) on two widths.
+for (const [width, wide] of [
+  [320, false],
+  [320, true],
+  [390, true],
+] as const) {
+  test.describe(`formula card at ${width} px${wide ? ' in DejaVu Sans' : ''}`, () => {
+    test.use({ locale: 'nl-NL', viewport: { width, height: 700 } });
+
+    test('splits no word and no formula, and its tables fit the card', async ({ app, page }) => {
+      if (wide) await wideFont(page);
+      await app.open('/menu/main', 'Formule kaart');
+      const sheet = '#screen ion-content';
+      expect(await splitWords(page, sheet)).toEqual([]);
+      expect(await splitWords(page, sheet, '.f')).toEqual([]);
+      for (const col of await app.screen.locator('.resultcard .col').all()) {
+        expect(await col.evaluate((c) => c.scrollWidth <= c.clientWidth + 1), await col.innerText()).toBe(true);
+      }
+      // A stacked table names each cell's column.
+      const chain = app.screen.locator('.resultcard').nth(1).locator('.row').nth(4).locator('.col').nth(2);
+      expect(await chain.evaluate((c) => getComputedStyle(c, '::before').content)).toBe('"afgeleide"');
+      if (width === 320 && !wide) {
+        for (const i of [1, 3, 5]) await app.screen.locator('.resultcard').nth(i).screenshot({ path: `test-results/formula-card-320-${i}.png` });
+      }
+    });
+  });
+}
+
+test.describe('live stream', () => {
+  const host = `${new URL(liveStreamPlayer).origin}/**`;
+
+  // The browser reports each failed request to the player's host; nothing else may go wrong.
+  const failedLoads = (errors: string[]) => {
+    expect(errors.every((e) => e.startsWith('Failed to load resource: net::ERR_'))).toBe(true);
+    errors.splice(0);
+  };
+
+  test('a network that blocks the player shows a line in the card look, and the player once it can be reached', async ({ app, page }) => {
+    let blocked = true;
+    await page.route(host, (r) => (blocked ? r.abort('blockedbyclient') : r.fallback()));
+    await app.open('/menu/main', 'Formule kaart');
+    const line = app.screen.getByText('De livestream is op dit netwerk niet te bereiken.', { exact: false });
+    await expect(line).toBeVisible();
+    await expect(app.screen.locator('iframe')).toHaveCount(0);
+    await app.screen.locator('app-live-stream').screenshot({ path: 'test-results/live-stream-blocked.png' });
+    blocked = false;
+    await expect(app.screen.locator('iframe.player')).toHaveCount(1, { timeout: 15_000 });
+    await expect(app.screen.locator('iframe.player')).toHaveAttribute('src', `${liveStreamPlayer}&parent=127.0.0.1`);
+    await expect(line).toHaveCount(0);
+    failedLoads(app.errors);
+  });
+
+  test('a failing player host, too, shows the line rather than the browser\'s error page', async ({ app, page }) => {
+    await page.route(host, (r) => r.abort('connectionrefused'));
+    await app.open('/menu/main', 'Formule kaart');
+    await expect(app.screen.getByText('De livestream is op dit netwerk niet te bereiken.', { exact: false })).toBeVisible();
+    await expect(app.screen.locator('iframe')).toHaveCount(0);
+    failedLoads(app.errors);
   });
 });

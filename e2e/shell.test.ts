@@ -21,6 +21,8 @@ test.describe('start', () => {
     await page.goto('/');
     expect(await page.title()).toBe('Quarnel');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+    // What the app shows is Dutch: screen readers speak it so, browsers hyphenate it so.
+    await expect(page.locator('app-root')).toHaveAttribute('lang', 'nl');
     await expect(page.locator('meta[name=viewport]')).toHaveAttribute('content', /user-scalable=no.*viewport-fit=cover/);
     await expect(page.locator('meta[name=format-detection]')).toHaveAttribute('content', 'telephone=no');
     await expect(page.locator('meta[name=apple-mobile-web-app-status-bar-style]')).toHaveAttribute('content', 'black');
@@ -61,6 +63,23 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL('/menu/main');
     expect(await app.menuIsOpen()).toBe(true);
     expect(app.banners).toHaveLength(1);
+  });
+
+  test("sub-entries start at or after their group's label text, also with large text", async ({ app, page }) => {
+    for (const size of ['100%', '200%']) {
+      await app.open('/menu/main', 'Formule kaart');
+      await page.evaluate((s) => (document.documentElement.style.fontSize = s), size);
+      await app.openMenu();
+      if (!(await app.menu.locator('.sub-item').count())) await app.group('Inhoud').click();
+      const textStart = (e: Element) => {
+        const text = [...e.childNodes].find((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim())!;
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        return range.getBoundingClientRect().left;
+      };
+      const group = await app.group('Inhoud').evaluate(textStart);
+      for (const entry of await app.menu.locator('.sub-item .entry').all()) expect(await entry.evaluate(textStart), size).toBeGreaterThanOrEqual(group - 0.5);
+    }
   });
 
   test('a leaf navigates as a new root, closes the menu, and open groups stay open', async ({ app }) => {

@@ -25,7 +25,11 @@ const sheets = [
   ...files('www', /^styles-\w+\.css$/).map((f) => [f, read(f)]),
   ...files('www', /index\.html$/).map((f) => [f, [...read(f).matchAll(/<style>([^<]*)<\/style>/g)].map((m) => m[1]).join('')]),
   ...files('src/app', /(^|\/)[^_][\w.-]*\.scss$/).map((f) => [f, sass.compile(f, { loadPaths: ['.'] }).css]),
-  ...files('src/app', /\.component\.ts$/).flatMap((f) => [...read(f).matchAll(/styles:\s*`([^`]*)`/g)].map((m) => [f, m[1]])),
+  // Inline styles are SCSS too (the build's inline style language); a value put in from the
+  // component's code stands as a number.
+  ...files('src/app', /\.component\.ts$/).flatMap((f) =>
+    [...read(f).matchAll(/styles:\s*`([^`]*)`/g)].map((m) => [f, sass.compileString(m[1].replace(/\$\{[^}]*\}/g, '0')).css]),
+  ),
 ];
 
 test('the styles need nothing newer than the browsers of .browserslistrc', async () => {

@@ -86,6 +86,7 @@ function evaluate(ast, scope) {
     const callee = at(ast.receiver);
     return typeof callee === 'function' ? callee(...ast.args.map(at)) : undefined;
   }
+  if (ast instanceof ng.LiteralArray) return ast.expressions.map(at);
   if (ast instanceof ng.PrefixNot) return !at(ast.expression);
   if (ast instanceof ng.NonNullAssert || ast instanceof ng.ParenthesizedExpression) return at(ast.expression);
   if (ast instanceof ng.Conditional) return at(ast.condition) ? at(ast.trueExp) : at(ast.falseExp);

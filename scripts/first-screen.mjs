@@ -85,6 +85,8 @@ const csp = [
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data:",
   `frame-src ${new URL(player).origin}`,
+  // The formula card asks the player's host whether it answers before it shows the frame.
+  `connect-src 'self' ${new URL(player).origin}`,
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -9,8 +9,10 @@ export class KeyboardService {
       // The plugin and the native bridge load when first asked for, never in a screen's start.
       import('@capacitor/keyboard').then(({ Keyboard }) => Keyboard.hide()).catch(() => undefined);
     } else {
-      // A phone browser drops its keyboard when the focused field loses focus.
-      (document.activeElement as HTMLElement | null)?.blur?.();
+      // A phone browser drops its keyboard when the focused text field loses focus. Any other
+      // control (the unit select) keeps it, or the focus would fall back to the top of the page.
+      const focused = document.activeElement;
+      if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
     }
   }
 }

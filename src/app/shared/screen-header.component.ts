@@ -10,13 +10,17 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
   selector: 'app-screen-header',
   imports: [IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
   host: { style: 'display: contents' },
-  // Long titles wrap, also with large text, instead of being cut off.
+  // Long titles wrap between words, also with large text, instead of being cut off; only a word
+  // longer than the line breaks, hyphenated where the platform knows Dutch.
   styles: `
     .screen-title {
       margin: 0;
       font: inherit;
       white-space: normal;
-      overflow-wrap: anywhere;
+      overflow-wrap: break-word;
+      hyphens: auto;
+      // With large text on a small phone, the title grows only as far as a long word still fits.
+      font-size: min(1em, 7.5vw);
     }
     .screen-title:focus {
       outline: none;

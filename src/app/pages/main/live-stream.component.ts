@@ -1,50 +1,71 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { playerFor } from './player';
+import { reachable } from './reachable';
 
-/** The live-stream player, or a short line while the device is offline. */
+// How long a blocked player's host waits before it is tried again.
+const retryAfter = 10_000;
+
+/**
+ * The live-stream player; in its place a short line while the device is offline or the player's
+ * host cannot be reached (a school network may block it), never the browser's error page.
+ */
 @Component({
   selector: 'app-live-stream',
   host: {
-    '(window:online)': 'online.set(true)',
-    '(window:offline)': 'online.set(false)',
+    '(window:online)': 'check()',
+    '(window:offline)': 'state.set("offline")',
   },
   template: `
-    @if (online()) {
-      <iframe
-        class="player"
-        title="Livestream"
-        [src]="player"
-        frameborder="0"
-        scrolling="no"
-        allow="fullscreen"
-        referrerpolicy="strict-origin-when-cross-origin"
-      ></iframe>
-    } @else {
-      <p class="player offline">De livestream heeft een internetverbinding nodig.</p>
+    @switch (state()) {
+      @case ('playing') {
+        <iframe
+          class="player"
+          title="Livestream"
+          [src]="player"
+          frameborder="0"
+          scrolling="no"
+          allow="fullscreen"
+          referrerpolicy="strict-origin-when-cross-origin"
+        ></iframe>
+      }
+      @case ('offline') {
+        <p class="player away">De livestream heeft een internetverbinding nodig.</p>
+      }
+      @case ('blocked') {
+        <p class="player away">De livestream is op dit netwerk niet te bereiken. Zodra dat weer kan, start hij vanzelf.</p>
+      }
+      @default {
+        <p class="player away" aria-hidden="true"></p>
+      }
     }
   `,
-  styles: `
-    .player {
-      border: 0;
-      display: block;
-      width: 100%;
-      aspect-ratio: 16 / 9;
-      margin: 0;
-    }
-    .offline {
-      display: grid;
-      place-items: center;
-      padding: 16px;
-      box-sizing: border-box;
-      text-align: center;
-      color: var(--ion-text-color, #000);
-      background: var(--ion-color-step-50, #f2f2f2);
-    }
-  `,
+  styleUrl: './live-stream.component.scss',
 })
 export class LiveStreamComponent {
-  protected readonly online = signal(navigator.onLine);
   // The one frame address trusted: a build setting, never user input.
-  protected readonly player = inject(DomSanitizer).bypassSecurityTrustResourceUrl(playerFor(location.hostname));
+  private readonly address = playerFor(location.hostname);
+  protected readonly player = inject(DomSanitizer).bypassSecurityTrustResourceUrl(this.address);
+  protected readonly state = signal<'checking' | 'playing' | 'offline' | 'blocked'>('checking');
+  private retry?: ReturnType<typeof setTimeout>;
+  private gone = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      clearTimeout(this.retry);
+    });
+    this.check();
+  }
+
+  /** Shows the player once its host answers; while it does not, asks again now and then. */
+  protected async check(): Promise<void> {
+    clearTimeout(this.retry);
+    if (!navigator.onLine) return this.state.set('offline');
+    const answered = await reachable(this.address);
+    if (this.gone || !navigator.onLine) return;
+    if (answered) return this.state.set('playing');
+    this.state.set('blocked');
+    this.retry = setTimeout(() => this.check(), retryAfter);
+  }
 }

@@ -1,12 +1,13 @@
-import { Component, computed, input } from '@angular/core';
-import { Figure, FigureName, figures } from './figures';
+import { Component, ElementRef, afterRenderEffect, computed, input, signal, viewChild } from '@angular/core';
+import { fittedViewBox } from './fitted-view-box';
+import { Figure, FigureName, Label, figures } from './figures';
 
 /** A screen's shape as a line drawing in the text colour, as wide as the card allows. */
 @Component({
   selector: 'app-figure',
   template: `
     @let f = figure();
-    <svg viewBox="0 0 320 180" role="img" [attr.aria-label]="f.name">
+    <svg #drawing [attr.viewBox]="viewBox()" role="img" [attr.aria-label]="f.name">
       @for (part of f.parts; track $index) {
         @if ('text' in part) {
           <svg:text
@@ -14,7 +15,11 @@ import { Figure, FigureName, figures } from './figures';
             [attr.y]="part.y"
             [attr.text-anchor]="part.anchor ?? 'start'"
             [attr.transform]="part.turn ? 'rotate(' + part.turn + ' ' + part.x + ' ' + part.y + ')' : null"
-          >{{ part.text }}</svg:text>
+          >
+            @for (line of lines(part); track $index) {
+              <svg:tspan [attr.x]="part.x" [attr.dy]="$first ? firstLine(part) : '1.2em'">{{ line }}</svg:tspan>
+            }
+          </svg:text>
         } @else {
           <svg:path [attr.d]="part.d" [attr.class]="part.style ?? null" />
         }
@@ -51,12 +56,32 @@ import { Figure, FigureName, figures } from './figures';
       stroke-width: 6;
       stroke-linecap: round;
     }
+    // Grows with the page's text size; the drawing then makes room for it.
     text {
-      font-size: 13px;
+      font-size: calc(13 / 16 * 1rem);
     }
   `,
 })
 export class FigureComponent {
   readonly name = input.required<FigureName>();
   protected readonly figure = computed<Figure>(() => figures[this.name()]);
+  private readonly drawing = viewChild.required<ElementRef<SVGSVGElement>>('drawing');
+  protected readonly viewBox = signal('0 0 320 180');
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.figure();
+      this.viewBox.set(fittedViewBox(this.drawing().nativeElement, 320, 180));
+    });
+  }
+
+  protected lines(label: Label): string[] {
+    return label.stack ? label.text.split(' ') : [label.text];
+  }
+
+  /** Where the first line sits: at y, below it when the label hangs, or above it by the lines after it. */
+  protected firstLine(label: Label): string {
+    if (label.stack === 'up') return `${-1.2 * (this.lines(label).length - 1)}em`;
+    return label.hangs ? '1em' : '0';
+  }
 }

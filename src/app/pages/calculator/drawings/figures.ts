@@ -7,7 +7,23 @@ export interface Figure {
 
 export type Part =
   | { d: string; style?: 'thin' | 'hidden' | 'area' | 'area2' | 'dot' }
-  | { text: string; x: number; y: number; anchor?: 'start' | 'middle' | 'end'; turn?: number };
+  | Label;
+
+/**
+ * A text at (x, y), turned by `turn` degrees about that point. y is its baseline, or its top where
+ * it `hangs` below a shape, so that a larger text grows away from the shape. A label that `stacks`
+ * has a line per word: the first line at y and the rest below it ('down'), or the last at y and
+ * the rest above ('up').
+ */
+export interface Label {
+  text: string;
+  x: number;
+  y: number;
+  anchor?: 'start' | 'middle' | 'end';
+  turn?: number;
+  hangs?: boolean;
+  stack?: 'down' | 'up';
+}
 
 // Paths that several shapes share.
 const ellipse = (cx: number, cy: number, rx: number, ry: number) =>
@@ -45,10 +61,12 @@ function rightTriangle(name: string, sides: { adjacent?: string; opposite?: stri
     { d: 'M246 150V136H260', style: 'thin' },
   ];
   if (angle) parts.push({ d: 'M76 150A36 36 0 0 0 72.2 133.9' }, { text: 'A', x: 84, y: 145 });
-  if (sides.adjacent) parts.push({ text: sides.adjacent, x: 150, y: 170, anchor: 'middle' });
-  // Long labels run along their side; a letter stands upright.
+  // Long labels run along their side, a word a line; a letter stands upright. Turned a quarter to
+  // the right, the opposite side's further lines would run into the triangle: they stack outwards.
   const along = (label: string, turn: number) => (label.length > 1 ? turn : 0);
-  if (sides.opposite) parts.push({ text: sides.opposite, x: 276, y: 95, anchor: 'middle', turn: along(sides.opposite, 90) });
+  const stack = (label: string, way: 'down' | 'up') => (label.includes(' ') && label.length > 14 ? way : undefined);
+  if (sides.adjacent) parts.push({ text: sides.adjacent, x: 150, y: 155, anchor: 'middle', hangs: true, stack: stack(sides.adjacent, 'down') });
+  if (sides.opposite) parts.push({ text: sides.opposite, x: 274, y: 95, anchor: 'middle', turn: along(sides.opposite, 90), stack: stack(sides.opposite, 'up') });
   if (sides.slanted) parts.push({ text: sides.slanted, x: 143, y: 86, anchor: 'middle', turn: along(sides.slanted, -26.6) });
   return { name, parts };
 }
@@ -59,7 +77,7 @@ export const figures = {
     parts: [
       { d: 'M60 70H200V150H60ZM60 70L110 35H250L200 70M200 150L250 115V35' },
       { d: 'M60 150L110 115H250M110 115V35', style: 'hidden' },
-      { text: 'Lengte', x: 130, y: 168, anchor: 'middle' },
+      { text: 'Lengte', x: 130, y: 155, anchor: 'middle', hangs: true },
       { text: 'Breedte', x: 232, y: 146 },
       { text: 'Hoogte', x: 52, y: 114, anchor: 'end' },
     ],
@@ -85,7 +103,7 @@ export const figures = {
       { d: 'M90 140L160 25L230 140' + frontArc(160, 140, 70, 18) },
       { d: backArc(160, 140, 70, 18) + 'M160 25V140', style: 'hidden' },
       { text: 'Hoogte', x: 166, y: 116 },
-      { text: 'Oppervlakte grondvlak', x: 160, y: 175, anchor: 'middle' },
+      { text: 'Oppervlakte grondvlak', x: 160, y: 162, anchor: 'middle', hangs: true },
     ],
   },
   coneArea: {
@@ -97,7 +115,7 @@ export const figures = {
       { d: backArc(160, 140, 70, 18), style: 'hidden' },
       { text: 'Oppervlakte', x: 198, y: 66 },
       { text: 'kegelmantel', x: 206, y: 81 },
-      { text: 'Oppervlakte grond cirkel', x: 160, y: 175, anchor: 'middle' },
+      { text: 'Oppervlakte grond cirkel', x: 160, y: 162, anchor: 'middle', hangs: true },
     ],
   },
   pyramid: {
@@ -107,8 +125,8 @@ export const figures = {
       { d: 'M80 140H200L250 110L165 30ZM200 140L165 30' },
       { d: 'M80 140L130 110H250M130 110L165 30M165 30V125', style: 'hidden' },
       { d: 'M270 30V125', style: 'thin' },
-      { text: 'Hoogte', x: 278, y: 82 },
-      { text: 'Oppervlakte grondvlak', x: 165, y: 168, anchor: 'middle' },
+      { text: 'Hoogte', x: 286, y: 78, anchor: 'middle', turn: -90 },
+      { text: 'Oppervlakte grondvlak', x: 165, y: 148, anchor: 'middle', hangs: true },
     ],
   },
   prism: {
@@ -119,7 +137,7 @@ export const figures = {
       { d: 'M80 150L140 128L200 150M140 128V28', style: 'hidden' },
       { d: 'M222 50V150', style: 'thin' },
       { text: 'Hoogte', x: 230, y: 104 },
-      { text: 'Oppervlakte grondvlak', x: 140, y: 172, anchor: 'middle' },
+      { text: 'Oppervlakte grondvlak', x: 140, y: 156, anchor: 'middle', hangs: true },
     ],
   },
   circle,
@@ -127,7 +145,7 @@ export const figures = {
     name: 'Figuur: driehoek met de drie zijden genummerd',
     parts: [
       { d: triangle },
-      { text: 'Zijde 1', x: 160, y: 168, anchor: 'middle' },
+      { text: 'Zijde 1', x: 160, y: 155, anchor: 'middle', hangs: true },
       { text: 'Zijde 2', x: 232, y: 86 },
       { text: 'Zijde 3', x: 108, y: 86, anchor: 'end' },
     ],
@@ -138,7 +156,7 @@ export const figures = {
       { d: triangle },
       { d: 'M180 30V150', style: 'hidden' },
       { d: 'M180 136H194V150', style: 'thin' },
-      { text: 'Basis', x: 120, y: 168, anchor: 'middle' },
+      { text: 'Basis', x: 120, y: 155, anchor: 'middle', hangs: true },
       { text: 'Hoogte', x: 172, y: 100, anchor: 'end' },
     ],
   },
@@ -146,15 +164,15 @@ export const figures = {
     name: 'Figuur: rechthoek met lengte en breedte',
     parts: [
       { d: 'M60 40H260V140H60Z' },
-      { text: 'Lengte', x: 160, y: 160, anchor: 'middle' },
-      { text: 'Breedte', x: 268, y: 94 },
+      { text: 'Lengte', x: 160, y: 146, anchor: 'middle', hangs: true },
+      { text: 'Breedte', x: 282, y: 90, anchor: 'middle', turn: -90 },
     ],
   },
   square: {
     name: 'Figuur: vierkant met lengte en breedte',
     parts: [
       { d: 'M100 30H220V150H100Z' },
-      { text: 'Lengte', x: 160, y: 170, anchor: 'middle' },
+      { text: 'Lengte', x: 160, y: 156, anchor: 'middle', hangs: true },
       { text: 'Breedte', x: 228, y: 94 },
     ],
   },

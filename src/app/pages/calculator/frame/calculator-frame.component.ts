@@ -7,6 +7,7 @@ import { FigureComponent } from '../drawings/figure.component';
 import { Growth } from '../drawings/growth-graph';
 import { GrowthGraphComponent } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
+import { resultParts } from './result-parts';
 
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
@@ -29,6 +30,7 @@ export class CalculatorFrameComponent {
   /** The decimals of the working's answer; a fresh screen starts at 2. */
   protected readonly decimals = signal(2);
   protected readonly decimalChoices = [0, 1, 2, 3, 4, 5, 6];
+  protected readonly resultParts = resultParts;
   /** What the growth screens' graph shows, from the last computation. */
   protected readonly plotted = signal<{ growth: Growth; values: number[]; result: number } | null>(null);
 

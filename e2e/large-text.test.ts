@@ -1,0 +1,56 @@
+import { ScreenName } from '../src/app/settings';
+import { expect, test } from './app';
+import { screenTable } from './screen-table';
+import { largeText, splitWords } from './text-size';
+
+test.use({ locale: 'nl-NL', viewport: { width: 320, height: 568 } });
+
+// One screen of each kind, with a result as long as its kind gives.
+const kinds: [ScreenName, string[], string[]][] = [
+  ['balkcontent', ['0,1', '0,2', '0,3'], ['Inhoud Balk: 0.006000000000000001 m³']],
+  ['cosinus', ['4', '5'], ['cos⁻¹ = 36.86989764584401°']],
+  ['exponentieelverband', ['100', '1,05', '10'], ['Antwoord: 162.8894626777442']],
+  ['pythagoras', ['0,1', '0,2'], ['c² = 0.05000000000000001', 'c = 0.223606797749979']],
+  ['wortelformula', ['3', '7', '-1'], ['D = 61', 'x = 0.135041612651109', 'x = -2.468374945984442']],
+];
+
+test.describe('at 200 % text on a 320 px phone', () => {
+  test.beforeEach(async ({ page }) => largeText(page));
+
+  for (const [route, keys, result] of kinds) {
+    const title = screenTable.find(([r]) => r === route)![1];
+    test(`${title}: the result breaks only before its number, the title only between words`, async ({ app, page }) => {
+      await app.open(`/menu/${route}`, title);
+      const labels = await app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
+      for (const [i, label] of labels.entries()) await app.field(label).pressSequentially(keys[i]);
+      await app.calculate();
+      await expect.poll(async () => (await app.result.innerText()).split('\n').map((l) => l.trim()).filter(Boolean)).toEqual(result);
+
+      // Each number (with its unit) on one line, whichever line that is.
+      const numbers = await app.result.evaluate((box) => {
+        const found: string[] = [];
+        const walk = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+        for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+          for (const m of node.textContent!.matchAll(/-?[\d.]+(e[+-]\d+)?( [a-z]+[²³]?|°)?/g)) {
+            const range = document.createRange();
+            range.setStart(node, m.index);
+            range.setEnd(node, m.index + m[0].length);
+            const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+            if (tops.size > 1) found.push(m[0]);
+          }
+        }
+        return found;
+      });
+      expect(numbers).toEqual([]);
+      expect(await splitWords(page, '#screen ion-title')).toEqual([]);
+      // The card reaches no further than the screen, whatever the number's width.
+      const card = (await app.screen.locator('.resultcard').boundingBox())!;
+      expect(card.x + card.width).toBeLessThanOrEqual(320);
+      // Headings and drawings grow with the text.
+      expect(await app.screen.locator('.resultcard h2').evaluate((h) => getComputedStyle(h).fontSize)).toBe('40px');
+      const drawingText = app.screen.locator('app-figure text, app-growth-graph text').first();
+      if (await drawingText.count()) expect(parseFloat(await drawingText.evaluate((t) => getComputedStyle(t).fontSize))).toBeGreaterThanOrEqual(22);
+      await page.screenshot({ path: `test-results/large-text-${route}.png` });
+    });
+  }
+});
