@@ -1,6 +1,6 @@
 import { ScreenName } from '../src/app/settings';
 import { expect, test } from './app';
-import { screenTable } from './screen-table';
+import { screenRow } from './screen-table';
 import { largeText, splitWords } from './text-size';
 
 test.use({ locale: 'nl-NL', viewport: { width: 320, height: 568 } });
@@ -18,7 +18,7 @@ test.describe('at 200 % text on a 320 px phone', () => {
   test.beforeEach(async ({ page }) => largeText(page));
 
   for (const [route, keys, result] of kinds) {
-    const title = screenTable.find(([r]) => r === route)![1];
+    const { title } = screenRow(route);
     test(`${title}: the result breaks only before its number, the title only between words`, async ({ app, page }) => {
       await app.open(`/menu/${route}`, title);
       const labels = await app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));

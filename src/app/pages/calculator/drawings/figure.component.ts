@@ -31,6 +31,11 @@ import { Figure, FigureName, Label, figures } from './figures';
     :host {
       max-width: 400px;
     }
+    // The drawing's box keeps its shape, as the start page paints it, whatever the fitted view
+    // box: a wider one makes the drawing smaller inside it.
+    svg {
+      aspect-ratio: 320 / 180;
+    }
     path {
       stroke-width: 2;
       stroke-linejoin: round;
