@@ -1,7 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
-import { afterMenu } from './start-up';
+import { StartUp } from './start-up.service';
 
 /**
  * Loads every other screen unit in the background once the side menu works: fetched any
@@ -9,10 +9,11 @@ import { afterMenu } from './start-up';
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreloading implements PreloadingStrategy {
+  private readonly startUp = inject(StartUp);
   private ready?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ready ??= afterMenu();
+    this.ready ??= this.startUp.afterMenu();
     return from(this.ready).pipe(mergeMap(load));
   }
 }
