@@ -5,7 +5,8 @@
 // reads that of its 4× on a fast desktop.
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
@@ -21,7 +22,7 @@ const runs = 3;
 const phoneIndex = 450;
 const chromePath = process.env.CHROME_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const asRoot = process.getuid?.() === 0;
-const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+const chromeFlags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
   '--disable-component-update', '--disable-sync', ...(asRoot ? ['--no-sandbox'] : [])];
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
@@ -78,19 +79,32 @@ function longTasks(audit) {
   };
 }
 
-async function lighthouseRuns(url, rate) {
+/**
+ * Lighthouse runs, each gathered unthrottled and then audited with the slow-down that its own
+ * benchmark index asks for: the host's load changes from run to run. A reading above the host's
+ * calibrated index is a burst and is not taken.
+ */
+async function lighthouseRuns(url, hostIndex) {
   const results = [];
   for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath, chromeFlags: flags });
+    const dir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+    const flags = (rate) => ({ onlyCategories: ['performance'], logLevel: 'error', throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: rate } });
     try {
-      const { lhr } = await lighthouse(url, {
-        port: chrome.port,
-        onlyCategories: ['performance'],
-        logLevel: 'error',
-        throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: rate },
-      });
+      const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
+      try {
+        await lighthouse(url, { ...flags(4), port: chrome.port, gatherMode: dir });
+      } finally {
+        await chrome.kill();
+      }
+      const file = join(dir, 'artifacts.json');
+      const artifacts = JSON.parse(readFileSync(file, 'utf8'));
+      const rate = Math.max(1, Math.min(hostIndex, artifacts.BenchmarkIndex) / phoneIndex);
+      artifacts.settings.throttling.cpuSlowdownMultiplier = rate;
+      writeFileSync(file, JSON.stringify(artifacts));
+      const { lhr } = await lighthouse(url, { ...flags(rate), auditMode: dir });
       const a = lhr.audits;
       results.push({
+        rate,
         index: lhr.environment.benchmarkIndex,
         tasks: longTasks(a['long-tasks']),
         score: lhr.categories.performance.score,
@@ -100,13 +114,13 @@ async function lighthouseRuns(url, rate) {
         cls: a['cumulative-layout-shift'].numericValue,
       });
     } finally {
-      await chrome.kill();
+      rmSync(dir, { recursive: true, force: true });
     }
   }
   const numbers = Object.keys(results[0]).filter((k) => k !== 'tasks');
   // The long tasks of the run whose blocking time is the median.
   const { tasks } = [...results].sort((a, b) => a.tbt - b.tbt)[Math.floor(runs / 2)];
-  return { ...Object.fromEntries(numbers.map((k) => [k, median(results.map((r) => r[k]))])), tasks };
+  return { ...Object.fromEntries(numbers.map((k) => [k, median(results.map((r) => r[k]))])), rates: results.map((r) => r.rate), tasks };
 }
 
 /**
@@ -240,38 +254,51 @@ const server = spawn(process.execPath, ['e2e/serve.mjs', 'www', '--compress', '-
 try {
   await new Promise((r) => setTimeout(r, 500));
   const browser = await chromium.launch({ executablePath: chromePath });
-  const host = await hostIndex(browser);
-  const rate = Math.max(1, host.index / phoneIndex);
-  const phone = await indexAt(browser, rate);
+  // The host's speed drifts with its load: calibrated anew before each measurement.
+  const phone = async () => {
+    const host = await hostIndex(browser);
+    const rate = Math.max(1, host.index / phoneIndex);
+    return { ...host, rate, check: await indexAt(browser, rate) };
+  };
   const first = await firstScreenBytes(browser);
-  const tap = await menuTaps(browser, rate);
+  const tapCpu = await phone();
+  const tap = await menuTaps(browser, tapCpu.rate);
   const slow = [];
-  for (const path of ['/menu/main', '/menu/balkcontent']) slow.push([path, await slowMenu(browser, path, rate)]);
+  for (const path of ['/menu/main', '/menu/balkcontent']) {
+    const cpu = await phone();
+    slow.push([path, cpu, await slowMenu(browser, path, cpu.rate)]);
+  }
+  const pages = [];
+  for (const [name, path] of [['plain HTML (bound)', '/plain.html'], ['/menu/main', '/menu/main'], ['/menu/balkcontent', '/menu/balkcontent']]) {
+    const cpu = await phone();
+    pages.push([name, cpu, await lighthouseRuns(`${origin}${path}`, cpu.index)]);
+  }
   await browser.close();
   const all = files('www').filter((f) => !f.endsWith('.txt'));
-  const bound = await lighthouseRuns(`${origin}/plain.html`, rate);
-  const pages = [];
-  for (const path of ['/menu/main', '/menu/balkcontent']) pages.push([path, await lighthouseRuns(`${origin}${path}`, rate)]);
+  const bound = pages[0][2];
 
   const ms = (n) => `${Math.round(n)} ms`;
-  const cpu = `${rate.toFixed(2)}× CPU`;
-  const [low, high] = [sorted(host.readings)[0], sorted(host.readings).at(-1)];
-  console.log(`\nhost benchmark index: ${host.index} (lower quartile of 9 readings, ${low}–${high}: ${host.readings.join(', ')})`);
-  console.log(`CPU slow-down: ${cpu}, for an index of ${phoneIndex}; read at that rate: ${phone}`);
+  const cpu = (c) => `${c.rate.toFixed(2)}× CPU`;
+  const calibration = (c) => {
+    const r = sorted(c.readings);
+    return `host index ${c.index} (lower quartile of 9, spread ${r[0]}–${r.at(-1)}) → ${cpu(c)}, read at that rate: ${c.check}`;
+  };
+  console.log(`\nphone: Lighthouse benchmark index ${phoneIndex}`);
   console.log(`first screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);
   console.log(`first screen, drawn by the app: ${first.app.count} files, ${kB(first.app.raw)} kB raw, ${kB(first.app.br)} kB brotli`);
   console.log(`whole app:    ${all.length} files, ${kB(all.reduce((n, f) => n + statSync(f).size, 0))} kB raw, ${kB(all.reduce((n, f) => n + brotli(f), 0))} kB brotli`);
-  console.log(`menu tap → new screen shown (${cpu}, median of 20): ${ms(tap)}`);
-  for (const [path, r] of slow) {
-    console.log(`slow phone (150 ms, 1.6 Mbit/s, ${cpu}), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire`);
+  console.log(`menu tap → new screen shown (${cpu(tapCpu)}, median of 20): ${ms(tap)}; ${calibration(tapCpu)}`);
+  for (const [path, c, r] of slow) {
+    console.log(`slow phone (150 ms, 1.6 Mbit/s, ${cpu(c)}), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire; ${calibration(c)}`);
   }
-  console.log(`\nLighthouse, mobile, cpuSlowdownMultiplier ${rate.toFixed(2)}; medians of ${runs}`);
-  console.log('| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound | Lighthouse\'s index |');
-  console.log('|---|---|---|---|---|---|---|---|');
-  for (const [name, r] of [['plain HTML (bound)', bound], ...pages]) {
-    console.log(`| ${name} | ${r.score.toFixed(2)} | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${(r.lcp / bound.lcp).toFixed(2)} | ${Math.round(r.index)} |`);
+  console.log(`\nLighthouse, mobile, medians of ${runs}; each run's slow-down from its own benchmark index, capped by the host's`);
+  console.log("| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound | cpuSlowdownMultiplier | Lighthouse's index |");
+  console.log('|---|---|---|---|---|---|---|---|---|');
+  for (const [name, c, r] of pages) {
+    console.log(`| ${name} | ${r.score.toFixed(2)} | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${(r.lcp / bound.lcp).toFixed(2)} | ${r.rates.map((x) => x.toFixed(2)).join(', ')} | ${Math.round(r.index)} |`);
   }
-  for (const [path, r] of pages) {
+  for (const [name, c] of pages) console.log(`${name}: ${calibration(c)}`);
+  for (const [path, , r] of pages.slice(1)) {
     const t = r.tasks;
     console.log(`\nlong tasks at start, ${path} (the median-TBT run): ${t.count}, longest ${ms(t.longest)}, ${ms(t.over)} over 50 ms`);
     for (const line of t.list) console.log(`  ${line}`);

@@ -1,8 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { StartUp } from '../../start-up.service';
 import { playerFor } from './player';
 
-/** The live-stream player, or a short line while the device is offline. */
+/**
+ * The live-stream player, or a short line while the device is offline. The player's frame is
+ * costly to create and loads a whole outside page: it waits until the menu works, in a space
+ * kept for it.
+ */
 @Component({
   selector: 'app-live-stream',
   host: {
@@ -10,7 +15,9 @@ import { playerFor } from './player';
     '(window:offline)': 'online.set(false)',
   },
   template: `
-    @if (online()) {
+    @if (!due()) {
+      <div class="player"></div>
+    } @else if (online()) {
       <iframe
         class="player"
         title="Livestream"
@@ -44,7 +51,14 @@ import { playerFor } from './player';
   `,
 })
 export class LiveStreamComponent {
+  protected readonly due = signal(false);
   protected readonly online = signal(navigator.onLine);
   // The one frame address trusted: a build setting, never user input.
   protected readonly player = inject(DomSanitizer).bypassSecurityTrustResourceUrl(playerFor(location.hostname));
+
+  constructor() {
+    void inject(StartUp)
+      .afterMenu()
+      .then(() => this.due.set(true));
+  }
 }

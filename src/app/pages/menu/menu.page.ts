@@ -17,9 +17,12 @@ export class MenuPage implements AfterViewInit {
   private titleDue = false;
   /** The entries are drawn after the first screen, or when the menu first opens. */
   protected readonly listed = signal(false);
+  /** The outlet, and with it the first screen, comes after the shell. */
+  protected readonly screenDue = signal(false);
 
   ngAfterViewInit(): void {
     this.startUp.watchMenu(this.host.nativeElement.querySelector('ion-menu')!);
+    setTimeout(() => this.screenDue.set(true));
     void this.startUp.afterMenu().then(() => this.listed.set(true));
   }
 
