@@ -4,16 +4,15 @@ import { Observable, from, mergeMap } from 'rxjs';
 import { StartUp } from './start-up.service';
 
 /**
- * Loads every other screen unit in the background once the side menu works: fetched any
- * earlier, the units compete with the first screen and the menu for a slow phone network.
+ * Loads every other screen unit in the background once the side menu works, one unit per idle
+ * moment: fetched any earlier, the units compete with the first screen and the menu for a slow
+ * phone network, and set up all at once they make one long task.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreloading implements PreloadingStrategy {
   private readonly startUp = inject(StartUp);
-  private ready?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ready ??= this.startUp.afterMenu();
-    return from(this.ready).pipe(mergeMap(load));
+    return from(this.startUp.afterMenu()).pipe(mergeMap(load));
   }
 }

@@ -18,7 +18,7 @@ function nextIdle(): Promise<void> {
 export class StartUp {
   private readonly document = inject(DOCUMENT);
   private answer!: () => void;
-  private readonly menuAnswers = new Promise<void>((resolve) => (this.answer = resolve));
+  private turns = new Promise<void>((resolve) => (this.answer = resolve));
   private screens = 0;
 
   /** From the moment the kit has started this side menu, a tap on the menu button opens it. */
@@ -26,9 +26,13 @@ export class StartUp {
     componentOnReady(menu, () => this.answer());
   }
 
-  /** The moment for work that is not needed to use the first screen, so that on a slow line it never delays the menu. */
+  /**
+   * The moment for work that is not needed to use the first screen, so that on a slow line it
+   * never delays the menu: each caller gets an idle moment of its own, in the order of asking,
+   * so that no two pieces of it add up to one long task.
+   */
   afterMenu(): Promise<void> {
-    return this.menuAnswers.then(nextIdle);
+    return (this.turns = this.turns.then(nextIdle));
   }
 
   /** A screen has been shown: true for the first, which drops the start page's static copy of it. */

@@ -15,7 +15,7 @@ export class MenuPage implements AfterViewInit {
   private readonly startUp = inject(StartUp);
   protected readonly menu = viewChild.required(IonMenu);
   private titleDue = false;
-  /** The entries are drawn after the first screen, or when the menu first opens. */
+  /** The menu's header and entries are drawn when it first opens: the start has no time for them. */
   protected readonly listed = signal(false);
   /** The outlet, and with it the first screen, comes after the shell. */
   protected readonly screenDue = signal(false);
@@ -23,7 +23,6 @@ export class MenuPage implements AfterViewInit {
   ngAfterViewInit(): void {
     this.startUp.watchMenu(this.host.nativeElement.querySelector('ion-menu')!);
     setTimeout(() => this.screenDue.set(true));
-    void this.startUp.afterMenu().then(() => this.listed.set(true));
   }
 
   toggle(group: MenuEntry): void {
