@@ -32,6 +32,23 @@ describe('StartUp', () => {
     expect(await settles(startUp.afterMenu())).toBe(true);
   });
 
+  it('gives each piece of work after the menu an idle moment of its own, in the order asked', async () => {
+    const idle = vi.fn((done: () => void) => setTimeout(done));
+    const own = Object.getOwnPropertyDescriptor(window, 'requestIdleCallback');
+    Object.defineProperty(window, 'requestIdleCallback', { value: idle, configurable: true });
+    try {
+      const seen: string[] = [];
+      const first = startUp.afterMenu().then(() => seen.push(`first after ${idle.mock.calls.length}`));
+      const second = startUp.afterMenu().then(() => seen.push(`second after ${idle.mock.calls.length}`));
+      startUp.watchMenu(document.createElement('ion-menu'));
+      await Promise.all([first, second]);
+      expect(seen).toEqual(['first after 1', 'second after 2']);
+    } finally {
+      if (own) Object.defineProperty(window, 'requestIdleCallback', own);
+      else delete (window as Partial<Window>).requestIdleCallback;
+    }
+  });
+
   it('never lets that work start without a menu', async () => {
     expect(await settles(startUp.afterMenu())).toBe(false);
   });
