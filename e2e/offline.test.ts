@@ -67,15 +67,6 @@ test('offline, an address outside the app still opens the formula card', async (
   await context.setOffline(false);
 });
 
-test('inside the store apps no service worker is registered', async ({ page }) => {
-  // What the apps' native side defines before the page's scripts run.
-  await page.addInitScript(() => Object.assign(window, { Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' } }));
-  await page.goto('/menu/main');
-  await expect(page.locator('#screen ion-title')).toHaveText('Formule kaart');
-  await page.waitForTimeout(7_000); // past the delay after which the web registers its worker
-  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations().then((r) => r.length))).toBe(0);
-});
-
 test('a new version is taken on a later start', async ({ browser }) => {
   const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
   cpSync('www', dir, { recursive: true });

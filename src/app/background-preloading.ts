@@ -1,18 +1,18 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
-import { afterMenu } from './start-up';
+import { StartUp } from './start-up.service';
 
 /**
- * Loads every other screen unit in the background once the side menu works: fetched any
- * earlier, the units compete with the first screen and the menu for a slow phone network.
+ * Loads every other screen unit in the background once the side menu works, one unit per idle
+ * moment: fetched any earlier, the units compete with the first screen and the menu for a slow
+ * phone network, and set up all at once they make one long task.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreloading implements PreloadingStrategy {
-  private ready?: Promise<void>;
+  private readonly startUp = inject(StartUp);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.ready ??= afterMenu();
-    return from(this.ready).pipe(mergeMap(load));
+    return from(this.startUp.afterMenu()).pipe(mergeMap(load));
   }
 }

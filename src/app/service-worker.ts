@@ -1,16 +1,18 @@
-import { isDevMode } from '@angular/core';
+import { inject, isDevMode } from '@angular/core';
 import { inNativeShell } from './native-shell';
-import { afterMenu } from './start-up';
+import { StartUp } from './start-up.service';
 
 /**
  * On the web: offline after the first visit, a new version taken on a later start. Registered
  * once the menu works, so that its downloads leave the first screen's and the menu's alone. The
- * store apps carry their files and are updated by the store. Nothing in the app talks to the
- * worker, so its Angular client stays out of the first screen's bytes.
+ * store apps carry their files and are updated by the store, and a development build has no
+ * worker. Nothing in the app talks to the worker, so its Angular client stays out of the first
+ * screen's bytes.
  */
-export function registerServiceWorker(): void {
-  if (isDevMode() || inNativeShell() || !('serviceWorker' in navigator)) return;
-  void afterMenu()
+export function registerServiceWorker(built = !isDevMode()): void {
+  if (!built || inNativeShell() || !('serviceWorker' in navigator)) return;
+  void inject(StartUp)
+    .afterMenu()
     .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
     .catch((error) => console.error('Could not register the service worker', error));
 }

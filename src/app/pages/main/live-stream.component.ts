@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { StartUp } from '../../start-up.service';
 import { playerFor } from './player';
 import { reachable } from './reachable';
 
@@ -8,7 +9,8 @@ const retryAfter = 10_000;
 
 /**
  * The live-stream player; in its place a short line while the device is offline or the player's
- * host cannot be reached (a school network may block it), never the browser's error page.
+ * host cannot be reached (a school network may block it), never the browser's error page. The
+ * frame is costly to create and loads a whole outside page: it waits until the menu works.
  */
 @Component({
   selector: 'app-live-stream',
@@ -55,7 +57,11 @@ export class LiveStreamComponent {
       this.gone = true;
       clearTimeout(this.retry);
     });
-    this.check();
+    void inject(StartUp)
+      .afterMenu()
+      .then(() => {
+        if (!this.gone) void this.check();
+      });
   }
 
   /** Shows the player once its host answers; while it does not, asks again now and then. */

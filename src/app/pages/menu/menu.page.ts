@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { AdmobService } from '../../services/admob.service';
-import { afterMenu, menuAnswered } from '../../start-up';
+import { StartUp } from '../../start-up.service';
 import { MenuEntry, menuEntries } from './menu-entries';
 
 @Component({
@@ -13,33 +13,28 @@ import { MenuEntry, menuEntries } from './menu-entries';
 export class MenuPage implements AfterViewInit {
   readonly pages: MenuEntry[] = menuEntries();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly startUp = inject(StartUp);
   protected readonly menu = viewChild.required(IonMenu);
   /** Offers the privacy options below the table, in the store apps only. */
   protected readonly admob = inject(AdmobService);
-  private screens = 0;
   private titleDue = false;
-  /** The entries are drawn after the first screen, or when the menu first opens. */
+  /** The menu's header and entries are drawn when it first opens: the start has no time for them. */
   protected readonly listed = signal(false);
+  /** The outlet, and with it the first screen, comes after the shell. */
+  protected readonly screenDue = signal(false);
 
   ngAfterViewInit(): void {
-    // The kit marks its element once it has started; from then on a tap opens the menu.
-    const menu = this.host.nativeElement.querySelector('ion-menu') as HTMLElement;
-    const started = () => (menu.classList.contains('hydrated') ? menuAnswered() : requestAnimationFrame(started));
-    started();
-    void afterMenu().then(() => this.listed.set(true));
+    this.startUp.watchMenu(this.host.nativeElement.querySelector('ion-menu')!);
+    setTimeout(() => this.screenDue.set(true));
   }
 
   toggle(group: MenuEntry): void {
     group.open = !group.open;
   }
 
-  /** The first screen shown drops the start page's paint; after a later navigation a screen reader starts at the new title. */
+  /** After a navigation (not the first screen's) a screen reader starts at the new title. */
   navigated(): void {
-    if (this.screens++ === 0) {
-      // The start page painted a static copy of this first screen: the real one now shows.
-      requestAnimationFrame(() => document.getElementById('first-paint')?.remove());
-      return;
-    }
+    if (this.startUp.screenShown()) return;
     this.titleDue = true;
     void this.closed();
   }

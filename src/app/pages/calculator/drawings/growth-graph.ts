@@ -80,7 +80,7 @@ export function growthGraph(growth: Growth, begin: number, rate: number, time: n
   let [t0, t1] = time < 0 ? [time, 0] : [0, time];
   if (t0 === t1) [t0, t1] = [-1, 1];
   // The H axis takes in 0: a line on one side of it is drawn from 0, a line across it shows where 0 lies.
-  let h0 = Math.min(0, ...hs);
+  const h0 = Math.min(0, ...hs);
   let h1 = Math.max(0, ...hs);
   if (h0 === h1) h1 = 1;
 

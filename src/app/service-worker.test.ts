@@ -1,0 +1,47 @@
+import { TestBed } from '@angular/core/testing';
+import { registerServiceWorker } from './service-worker';
+import { StartUp } from './start-up.service';
+
+/** Starts the worker's rule as the app does, then lets the menu answer. */
+async function start(built: boolean) {
+  TestBed.runInInjectionContext(() => registerServiceWorker(built));
+  await new Promise((r) => setTimeout(r, 50));
+  const before = vi.mocked(navigator.serviceWorker.register).mock.calls.length;
+  TestBed.inject(StartUp).watchMenu(document.createElement('ion-menu'));
+  await TestBed.inject(StartUp).afterMenu();
+  await new Promise((r) => setTimeout(r));
+  return { before, after: vi.mocked(navigator.serviceWorker.register).mock.calls };
+}
+
+describe('registerServiceWorker', () => {
+  beforeEach(() => {
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { serviceWorker: { register: vi.fn().mockResolvedValue({}) } }));
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('on the web registers the worker once the menu works, not before', async () => {
+    const { before, after } = await start(true);
+    expect(before).toBe(0);
+    expect(after).toEqual([['ngsw-worker.js']]);
+  });
+
+  it.each([
+    ['in a store app', true, () => vi.stubGlobal('Capacitor', { isNativePlatform: () => true, getPlatform: () => 'android' })],
+    ['in a development build', false, () => undefined],
+  ])('%s registers none', async (_, built, setUp) => {
+    setUp();
+    const { after } = await start(built);
+    expect(after).toEqual([]);
+  });
+
+  it('logs a refused registration', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.mocked(navigator.serviceWorker.register).mockRejectedValue(new Error('refused'));
+    await start(true);
+    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Could not register the service worker', new Error('refused')));
+  });
+});
