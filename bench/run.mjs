@@ -22,8 +22,16 @@ const runs = 3;
 const phoneIndex = 450;
 const chromePath = process.env.CHROME_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const asRoot = process.getuid?.() === 0;
-const chromeFlags = ['--headless=new', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-  '--disable-component-update', '--disable-sync', ...(asRoot ? ['--no-sandbox'] : [])];
+const chromeFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...(asRoot ? ['--no-sandbox'] : []),
+];
 
 const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const median = (xs) => sorted(xs)[Math.floor(xs.length / 2)];
@@ -88,7 +96,11 @@ async function lighthouseRuns(url, hostIndex) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     const dir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
-    const flags = (rate) => ({ onlyCategories: ['performance'], logLevel: 'error', throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: rate } });
+    const flags = (rate) => ({
+      onlyCategories: ['performance'],
+      logLevel: 'error',
+      throttling: { ...throttling.mobileSlow4G, cpuSlowdownMultiplier: rate },
+    });
     try {
       const chrome = await chromeLauncher.launch({ chromePath, chromeFlags });
       try {
@@ -141,10 +153,15 @@ async function firstScreenBytes(browser) {
   await page.goto(`${origin}/menu/main`);
   await page.waitForFunction(() => window.appDrawn);
   const paths = await page.evaluate(() =>
-    performance.getEntriesByType('resource').filter((r) => r.startTime <= window.appDrawn).map((r) => new URL(r.name).pathname),
+    performance
+      .getEntriesByType('resource')
+      .filter((r) => r.startTime <= window.appDrawn)
+      .map((r) => new URL(r.name).pathname),
   );
   await page.close();
-  const local = ['index.html', ...new Set(paths)].map((p) => join('www', p)).filter((f) => statSync(f, { throwIfNoEntry: false })?.isFile());
+  const local = ['index.html', ...new Set(paths)]
+    .map((p) => join('www', p))
+    .filter((f) => statSync(f, { throwIfNoEntry: false })?.isFile());
   const size = (fs) => ({ count: fs.length, raw: fs.reduce((n, f) => n + statSync(f).size, 0), br: fs.reduce((n, f) => n + brotli(f), 0) });
   return { paint: size(local.slice(0, 1)), app: size(local) };
 }
@@ -163,10 +180,16 @@ async function menuTaps(browser, rate) {
   await page.waitForLoadState('networkidle');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   const targets = [
-    ['/menu/balkcontent', 'Inhoud balk', 'Inhoud'], ['/menu/wortelformula', 'ABC-formule'], ['/menu/cosinus', 'Cosinus', 'Goniometrie'],
-    ['/menu/main', 'Formule kaart'], ['/menu/bolop', 'Oppervlakte bol', 'Oppervlakte'], ['/menu/cirkelom', 'Omtrek cirkel', 'Omtrek'],
-    ['/menu/pythagoras', 'Stelling van Pythagoras', 'Verbanden'], ['/menu/lineairverband', 'Lineair verband', 'Verbanden'],
-    ['/menu/sinus', 'Sinus', 'Goniometrie'], ['/menu/prismacontent', 'Inhoud prisma', 'Inhoud'],
+    ['/menu/balkcontent', 'Inhoud balk', 'Inhoud'],
+    ['/menu/wortelformula', 'ABC-formule'],
+    ['/menu/cosinus', 'Cosinus', 'Goniometrie'],
+    ['/menu/main', 'Formule kaart'],
+    ['/menu/bolop', 'Oppervlakte bol', 'Oppervlakte'],
+    ['/menu/cirkelom', 'Omtrek cirkel', 'Omtrek'],
+    ['/menu/pythagoras', 'Stelling van Pythagoras', 'Verbanden'],
+    ['/menu/lineairverband', 'Lineair verband', 'Verbanden'],
+    ['/menu/sinus', 'Sinus', 'Goniometrie'],
+    ['/menu/prismacontent', 'Inhoud prisma', 'Inhoud'],
   ];
   const times = [];
   for (let i = 0; i < 20; i++) {
@@ -176,13 +199,22 @@ async function menuTaps(browser, rate) {
     const leaf = page.locator(`ion-menu a[href="${url}"]`);
     if (group && !(await leaf.isVisible())) await page.locator('ion-menu button.entry').filter({ hasText: group }).click();
     await leaf.waitFor();
-    times.push(await leaf.evaluate((item, title) => new Promise((done) => {
-      const start = performance.now();
-      const shown = () => [...document.querySelectorAll('#screen > .ion-page:not(.ion-page-hidden) ion-title')].some((t) => t.textContent.trim() === title && t.checkVisibility());
-      const check = () => (shown() ? requestAnimationFrame(() => done(performance.now() - start)) : requestAnimationFrame(check));
-      item.click();
-      check();
-    }), title));
+    times.push(
+      await leaf.evaluate(
+        (item, title) =>
+          new Promise((done) => {
+            const start = performance.now();
+            const shown = () =>
+              [...document.querySelectorAll('#screen > .ion-page:not(.ion-page-hidden) ion-title')].some(
+                (t) => t.textContent.trim() === title && t.checkVisibility(),
+              );
+            const check = () => (shown() ? requestAnimationFrame(() => done(performance.now() - start)) : requestAnimationFrame(check));
+            item.click();
+            check();
+          }),
+        title,
+      ),
+    );
     await menuOpen(page, false);
     await page.waitForTimeout(300);
   }
@@ -192,7 +224,12 @@ async function menuTaps(browser, rate) {
 
 /** Where the first paint shows the toolbar's menu button: the start page drawn without any script. */
 async function menuButtonPlace(browser, path) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, javaScriptEnabled: false });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    javaScriptEnabled: false,
+  });
   const page = await context.newPage();
   await page.goto(`${origin}${path}`);
   const box = await page.locator('#first-paint svg').first().boundingBox();
@@ -222,7 +259,12 @@ async function slowMenu(browser, path, rate) {
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1.6e6 / 8,
+      uploadThroughput: 750e3 / 8,
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     const finished = [];
     cdp.on('Network.loadingFinished', (e) => finished.push({ at: Date.now(), bytes: e.encodedDataLength }));
@@ -250,7 +292,10 @@ function writePlainPage() {
 
 writePlainPage();
 execSync('npm run build', { stdio: 'inherit' });
-const server = spawn(process.execPath, ['e2e/serve.mjs', 'www', '--compress', '--also', 'bench'], { env: { ...process.env, PORT: String(port) }, stdio: 'ignore' });
+const server = spawn(process.execPath, ['e2e/serve.mjs', 'www', '--compress', '--also', 'bench'], {
+  env: { ...process.env, PORT: String(port) },
+  stdio: 'ignore',
+});
 try {
   await new Promise((r) => setTimeout(r, 500));
   const browser = await chromium.launch({ executablePath: chromePath });
@@ -269,7 +314,11 @@ try {
     slow.push([path, cpu, await slowMenu(browser, path, cpu.rate)]);
   }
   const pages = [];
-  for (const [name, path] of [['plain HTML (bound)', '/plain.html'], ['/menu/main', '/menu/main'], ['/menu/balkcontent', '/menu/balkcontent']]) {
+  for (const [name, path] of [
+    ['plain HTML (bound)', '/plain.html'],
+    ['/menu/main', '/menu/main'],
+    ['/menu/balkcontent', '/menu/balkcontent'],
+  ]) {
     const cpu = await phone();
     pages.push([name, cpu, await lighthouseRuns(`${origin}${path}`, cpu.index)]);
   }
@@ -286,16 +335,22 @@ try {
   console.log(`\nphone: Lighthouse benchmark index ${phoneIndex}`);
   console.log(`first screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);
   console.log(`first screen, drawn by the app: ${first.app.count} files, ${kB(first.app.raw)} kB raw, ${kB(first.app.br)} kB brotli`);
-  console.log(`whole app:    ${all.length} files, ${kB(all.reduce((n, f) => n + statSync(f).size, 0))} kB raw, ${kB(all.reduce((n, f) => n + brotli(f), 0))} kB brotli`);
+  console.log(
+    `whole app:    ${all.length} files, ${kB(all.reduce((n, f) => n + statSync(f).size, 0))} kB raw, ${kB(all.reduce((n, f) => n + brotli(f), 0))} kB brotli`,
+  );
   console.log(`menu tap → new screen shown (${cpu(tapCpu)}, median of 20): ${ms(tap)}; ${calibration(tapCpu)}`);
   for (const [path, c, r] of slow) {
-    console.log(`slow phone (150 ms, 1.6 Mbit/s, ${cpu(c)}), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire; ${calibration(c)}`);
+    console.log(
+      `slow phone (150 ms, 1.6 Mbit/s, ${cpu(c)}), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire; ${calibration(c)}`,
+    );
   }
   console.log(`\nLighthouse, mobile, medians of ${runs}; each run's slow-down from its own benchmark index, capped by the host's`);
   console.log("| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound | cpuSlowdownMultiplier | Lighthouse's index |");
   console.log('|---|---|---|---|---|---|---|---|---|');
   for (const [name, , r] of pages) {
-    console.log(`| ${name} | ${r.score.toFixed(2)} | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${(r.lcp / bound.lcp).toFixed(2)} | ${r.rates.map((x) => x.toFixed(2)).join(', ')} | ${Math.round(r.index)} |`);
+    console.log(
+      `| ${name} | ${r.score.toFixed(2)} | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${(r.lcp / bound.lcp).toFixed(2)} | ${r.rates.map((x) => x.toFixed(2)).join(', ')} | ${Math.round(r.index)} |`,
+    );
   }
   for (const [name, c] of pages) console.log(`${name}: ${calibration(c)}`);
   for (const [path, , r] of pages.slice(1)) {

@@ -13,7 +13,9 @@ async function audit(app: App) {
   return {
     zoomLocked: results.violations.some((v) => v.id === zoomLock),
     others: serious.filter((v) => v.id !== zoomLock).map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-    counts: Object.fromEntries(['critical', 'serious', 'moderate', 'minor'].map((i) => [i, results.violations.filter((v) => v.impact === i).length])),
+    counts: Object.fromEntries(
+      ['critical', 'serious', 'moderate', 'minor'].map((i) => [i, results.violations.filter((v) => v.impact === i).length]),
+    ),
   };
 }
 
@@ -25,7 +27,11 @@ test.describe('accessibility', () => {
         test(`${screen}: no serious or critical finding but the zoom lock`, async ({ app }) => {
           await app.open(`/menu/${screen}`, title);
           const inputs = app.screen.locator('ion-input');
-          for (let i = 0; i < (await inputs.count()); i++) await inputs.nth(i).locator('input').fill(String(i + 1));
+          for (let i = 0; i < (await inputs.count()); i++)
+            await inputs
+              .nth(i)
+              .locator('input')
+              .fill(String(i + 1));
           if (await inputs.count()) await app.calculate();
           const { zoomLocked, others, counts } = await audit(app);
           console.log(`axe ${scheme} ${screen}: ${JSON.stringify(counts)}`);

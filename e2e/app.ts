@@ -26,9 +26,7 @@ export class App {
   /** Reports every Content-Security-Policy violation as an error. */
   async watchPolicy(): Promise<void> {
     await this.page.addInitScript(() =>
-      document.addEventListener('securitypolicyviolation', (e) =>
-        console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`),
-      ),
+      document.addEventListener('securitypolicyviolation', (e) => console.error(`CSP violation: ${e.violatedDirective} ${e.blockedURI}`)),
     );
   }
 
@@ -105,7 +103,9 @@ export const test = base.extend<{ app: App }>({
     const app = new App(page);
     await app.watchPolicy();
     // The player's host as a reachable stand-in: these machines have no way out.
-    await page.route(`${new URL(liveStreamPlayer).origin}/**`, (r) => r.fulfill({ contentType: 'text/html', body: '<title>Livestream</title>' }));
+    await page.route(`${new URL(liveStreamPlayer).origin}/**`, (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<title>Livestream</title>' }),
+    );
     await use(app);
     expect(app.errors).toEqual([]);
   },

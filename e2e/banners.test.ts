@@ -16,7 +16,10 @@ const opening = (route: ScreenName) => [
 
 /** The plugin calls of each screen opening, split at each consent request. */
 function openings(app: App): string[][] {
-  return app.adCalls.reduce<string[][]>((all, call) => (call === 'requestConsentInfo' ? [...all, [call]] : (all.at(-1)?.push(call), all)), []);
+  return app.adCalls.reduce<string[][]>(
+    (all, call) => (call === 'requestConsentInfo' ? [...all, [call]] : (all.at(-1)?.push(call), all)),
+    [],
+  );
 }
 
 test('each screen opening asks consent before its banner, and replaces the banner in view with its own unit', async ({ app }) => {

@@ -29,7 +29,11 @@ test('the growth screens draw H against t after Bereken, and no graph for a resu
   await app.open('/menu/exponentieelverband', 'Exponentieel verband');
   const graph = app.screen.locator('.resultcard').getByRole('img');
   await expect(graph).toHaveCount(0);
-  await type(app, [['Beginwaarde', '100'], ['Groeifactor', '1,05'], ['Tijdseenheid', '10']]);
+  await type(app, [
+    ['Beginwaarde', '100'],
+    ['Groeifactor', '1,05'],
+    ['Tijdseenheid', '10'],
+  ]);
   await expect(app.result).toHaveText('Antwoord: 162.8894626777442');
   await expect(graph).toHaveAccessibleName('Grafiek van H tegen t: H = 100 bij t = 0, H = 162.8894626777442 bij t = 10');
   await expect(graph.locator('text')).toContainText(['0', '2', '4', '6', '8', '10', '0', '50', '100', '150', 't', 'H']);
@@ -39,9 +43,15 @@ test('the growth screens draw H against t after Bereken, and no graph for a resu
   await expect(graph).toHaveCount(0);
 
   await app.navigate('lineairverband');
-  await type(app, [['Beginwaarde', '10'], ['Richtingscoëfficiënt (of hellingscoëfficiënt)', '-2'], ['Tijdseenheid', '-3']]);
+  await type(app, [
+    ['Beginwaarde', '10'],
+    ['Richtingscoëfficiënt (of hellingscoëfficiënt)', '-2'],
+    ['Tijdseenheid', '-3'],
+  ]);
   await expect(app.result).toHaveText('Antwoord: 16');
-  await expect(app.screen.locator('.resultcard').getByRole('img')).toHaveAccessibleName('Grafiek van H tegen t: H = 10 bij t = 0, H = 16 bij t = -3');
+  await expect(app.screen.locator('.resultcard').getByRole('img')).toHaveAccessibleName(
+    'Grafiek van H tegen t: H = 10 bij t = 0, H = 16 bij t = -3',
+  );
 });
 
 // The phones the figures must fit: small and common, in the wide font, and with large text.
@@ -96,7 +106,10 @@ for (const [phone, width, height, large] of phones) {
       for (const [screen, keys] of inputs) {
         if (screen !== route) await app.open(`/menu/${(route = screen)}`, screenRow(screen).title);
         const labels = await app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
-        await type(app, labels.map((label, i) => [label, keys[i]]));
+        await type(
+          app,
+          labels.map((label, i) => [label, keys[i]]),
+        );
         const graph = app.screen.locator('.resultcard').getByRole('img');
         await expect(graph, keys.join(' ')).toBeVisible();
         await expect.poll(() => outside(page, '#screen app-growth-graph svg'), { message: `${screen} ${keys.join(' ')}` }).toEqual([]);

@@ -3,7 +3,10 @@ import { screenTable } from './screen-table';
 
 test.use({ locale: 'nl-NL', viewport: { width: 844, height: 390 } });
 
-test('on its side, every calculator shows its first field at once, and Bereken and the result a scroll away at most', async ({ app, page }) => {
+test('on its side, every calculator shows its first field at once, and Bereken and the result a scroll away at most', async ({
+  app,
+  page,
+}) => {
   for (const { route, title } of screenTable.filter((s) => s.route !== 'main')) {
     await app.open(`/menu/${route}`, title);
     const first = (await app.screen.locator('ion-input').first().boundingBox())!;

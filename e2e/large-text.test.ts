@@ -24,7 +24,14 @@ test.describe('at 200 % text on a 320 px phone', () => {
       const labels = await app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
       for (const [i, label] of labels.entries()) await app.field(label).pressSequentially(keys[i]);
       await app.calculate();
-      await expect.poll(async () => (await app.result.innerText()).split('\n').map((l) => l.trim()).filter(Boolean)).toEqual(result);
+      await expect
+        .poll(async () =>
+          (await app.result.innerText())
+            .split('\n')
+            .map((l) => l.trim())
+            .filter(Boolean),
+        )
+        .toEqual(result);
 
       // Each number (with its unit) on one line, whichever line that is.
       const numbers = await app.result.evaluate((box) => {
@@ -49,7 +56,8 @@ test.describe('at 200 % text on a 320 px phone', () => {
       // Headings and drawings grow with the text.
       expect(await app.screen.locator('.resultcard h2').evaluate((h) => getComputedStyle(h).fontSize)).toBe('40px');
       const drawingText = app.screen.locator('app-figure text, app-growth-graph text').first();
-      if (await drawingText.count()) expect(parseFloat(await drawingText.evaluate((t) => getComputedStyle(t).fontSize))).toBeGreaterThanOrEqual(22);
+      if (await drawingText.count())
+        expect(parseFloat(await drawingText.evaluate((t) => getComputedStyle(t).fontSize))).toBeGreaterThanOrEqual(22);
       await page.screenshot({ path: `test-results/large-text-${route}.png` });
     });
   }

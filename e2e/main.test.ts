@@ -42,7 +42,10 @@ test.describe('formula card', () => {
 
   test('each visit asks for a new banner and loads the player again', async ({ app, page }) => {
     const loads: string[] = [];
-    page.on('request', (r) => r.url().startsWith(new URL(liveStreamPlayer).origin) && r.resourceType() === 'document' && loads.push(r.url()));
+    page.on(
+      'request',
+      (r) => r.url().startsWith(new URL(liveStreamPlayer).origin) && r.resourceType() === 'document' && loads.push(r.url()),
+    );
     await app.open('/menu/main', 'Formule kaart');
     await expect.poll(() => loads.length).toBe(1);
     await app.navigate('balkcontent');
@@ -101,7 +104,11 @@ for (const [width, wide] of [
       const chain = app.screen.locator('.resultcard').nth(1).locator('.row').nth(4).locator('.col').nth(2);
       expect(await chain.evaluate((c) => getComputedStyle(c, '::before').content)).toBe('"afgeleide"');
       if (width === 320 && !wide) {
-        for (const i of [1, 3, 5]) await app.screen.locator('.resultcard').nth(i).screenshot({ path: `test-results/formula-card-320-${i}.png` });
+        for (const i of [1, 3, 5])
+          await app.screen
+            .locator('.resultcard')
+            .nth(i)
+            .screenshot({ path: `test-results/formula-card-320-${i}.png` });
       }
     });
   });
@@ -131,7 +138,7 @@ test.describe('live stream', () => {
     failedLoads(app.errors);
   });
 
-  test('a failing player host, too, shows the line rather than the browser\'s error page', async ({ app, page }) => {
+  test("a failing player host, too, shows the line rather than the browser's error page", async ({ app, page }) => {
     await page.route(host, (r) => r.abort('connectionrefused'));
     await app.open('/menu/main', 'Formule kaart');
     await expect(app.screen.getByText('De livestream is op dit netwerk niet te bereiken.', { exact: false })).toBeVisible();

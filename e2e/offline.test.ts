@@ -9,11 +9,18 @@ import { App, expect, test } from './app';
 async function installed(page: import('@playwright/test').Page) {
   await page.evaluate(() => navigator.serviceWorker.ready);
   await expect
-    .poll(() => page.evaluate(async () => {
-      const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-      const cached = (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce((a, b) => a + b, 0);
-      return cached >= Object.keys(manifest.hashTable).length;
-    }), { timeout: 30_000 })
+    .poll(
+      () =>
+        page.evaluate(async () => {
+          const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
+          const cached = (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce(
+            (a, b) => a + b,
+            0,
+          );
+          return cached >= Object.keys(manifest.hashTable).length;
+        }),
+      { timeout: 30_000 },
+    )
     .toBe(true);
 }
 
@@ -88,7 +95,10 @@ test('a new version is taken on a later start', async ({ browser }) => {
     await expect(page).toHaveTitle('Quarnel');
     // The worker tells its pages once it holds the new version; the next start runs it.
     await page.evaluate(
-      () => new Promise<void>((ready) => navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready())),
+      () =>
+        new Promise<void>((ready) =>
+          navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready()),
+        ),
     );
     await page.reload();
     await expect(page).toHaveTitle('Quarnel 2');

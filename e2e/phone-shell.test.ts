@@ -35,7 +35,10 @@ test.describe('addresses outside the app', () => {
 });
 
 test.describe('the banner keeps its own space', () => {
-  for (const [width, height] of [[320, 568], [844, 390]]) {
+  for (const [width, height] of [
+    [320, 568],
+    [844, 390],
+  ]) {
     test(`at ${width}×${height} the result, the button and the last menu entry stay above it`, async ({ app, page }) => {
       await page.setViewportSize({ width, height });
       await app.open('/menu/balkcontent', 'Inhoud balk');
@@ -50,14 +53,25 @@ test.describe('the banner keeps its own space', () => {
       expect(box.y + box.height).toBeLessThanOrEqual(top + 1);
       await button.tap();
       await expect(app.result).toHaveText('Inhoud Balk: 8 m³');
-      await expect.poll(async () => { const b = (await app.result.boundingBox())!; return b.y + b.height; }).toBeLessThanOrEqual(top);
+      await expect
+        .poll(async () => {
+          const b = (await app.result.boundingBox())!;
+          return b.y + b.height;
+        })
+        .toBeLessThanOrEqual(top);
       await page.screenshot({ path: `test-results/banner-space-${width}x${height}.png` });
 
       await app.openMenu();
-      for (const group of ['Inhoud', 'Goniometrie', 'Omtrek', 'Oppervlakte', 'Verbanden']) await app.menu.getByRole('button', { name: group }).tap();
+      for (const group of ['Inhoud', 'Goniometrie', 'Omtrek', 'Oppervlakte', 'Verbanden'])
+        await app.menu.getByRole('button', { name: group }).tap();
       const last = app.menu.getByRole('link', { name: 'Stelling van Pythagoras, Verbanden' });
       await last.scrollIntoViewIfNeeded();
-      await expect.poll(async () => { const b = (await last.boundingBox())!; return b.y + b.height; }).toBeLessThanOrEqual(top);
+      await expect
+        .poll(async () => {
+          const b = (await last.boundingBox())!;
+          return b.y + b.height;
+        })
+        .toBeLessThanOrEqual(top);
       await page.screenshot({ path: `test-results/banner-space-menu-${width}x${height}.png` });
     });
   }
@@ -130,7 +144,8 @@ test.describe('keyboard and screen reader', () => {
       await page.keyboard.press('Tab');
       await visible('Bereken');
       await app.openMenu();
-      for (let i = 0; i < 5 && !(await page.evaluate(() => document.activeElement?.classList.contains('entry'))); i++) await page.keyboard.press('Tab');
+      for (let i = 0; i < 5 && !(await page.evaluate(() => document.activeElement?.classList.contains('entry'))); i++)
+        await page.keyboard.press('Tab');
       await visible('menu entry');
     });
   }
@@ -165,7 +180,9 @@ test('long titles and labels wrap at 200% and nothing overlaps', async ({ app, p
   expect(await app.screen.locator('.screen-title').evaluate(cut)).toBe(false);
   // Once the label has floated above the typed number, the two do not overlap.
   const input = app.field('Richtingscoëfficiënt (of hellingscoëfficiënt)');
-  await expect.poll(async () => (await label.boundingBox())!.y + (await label.boundingBox())!.height - (await input.boundingBox())!.y).toBeLessThanOrEqual(1);
+  await expect
+    .poll(async () => (await label.boundingBox())!.y + (await label.boundingBox())!.height - (await input.boundingBox())!.y)
+    .toBeLessThanOrEqual(1);
   await page.screenshot({ path: 'test-results/large-text.png' });
 });
 

@@ -27,7 +27,10 @@ const types = {
 };
 
 async function isFile(file) {
-  return stat(file).then((s) => s.isFile(), () => false);
+  return stat(file).then(
+    (s) => s.isFile(),
+    () => false,
+  );
 }
 
 async function fileFor(url) {

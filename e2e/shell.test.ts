@@ -36,11 +36,7 @@ test.describe('side menu', () => {
     await app.open('/menu/main', 'Formule kaart');
     await app.openMenu();
     await expect(app.menu.locator('ion-toolbar')).toHaveText('Categorie');
-    await expect(app.menu.locator('.entries > li > .entry')).toHaveText([
-      'Formule kaart',
-      'ABC formule',
-      ...groups,
-    ]);
+    await expect(app.menu.locator('.entries > li > .entry')).toHaveText(['Formule kaart', 'ABC formule', ...groups]);
     // Each entry's icon is found by its name: an unknown name draws nothing.
     await expect(app.menu.locator('.entries > li > .entry ion-icon svg')).toHaveCount(7);
     for (const g of groups) await app.group(g).click();
@@ -78,7 +74,8 @@ test.describe('side menu', () => {
         return range.getBoundingClientRect().left;
       };
       const group = await app.group('Inhoud').evaluate(textStart);
-      for (const entry of await app.menu.locator('.sub-item .entry').all()) expect(await entry.evaluate(textStart), size).toBeGreaterThanOrEqual(group - 0.5);
+      for (const entry of await app.menu.locator('.sub-item .entry').all())
+        expect(await entry.evaluate(textStart), size).toBeGreaterThanOrEqual(group - 0.5);
     }
   });
 

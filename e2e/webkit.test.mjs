@@ -12,7 +12,8 @@ import { Builder, By, until } from 'selenium-webdriver';
 
 const port = Number(process.env.WEBKIT_PORT ?? 4310);
 const base = `http://127.0.0.1:${port}`;
-const iPhone = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+const iPhone =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 const started = [];
 let driver;
 
@@ -26,7 +27,13 @@ function start(command, args, options = {}) {
 /** Resolves once `url` answers. */
 async function answering(url) {
   for (let i = 0; i < 100; i++) {
-    if (await fetch(url).then(() => true, () => false)) return;
+    if (
+      await fetch(url).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
     await new Promise((r) => setTimeout(r, 100));
   }
   throw new Error(`${url} does not answer`);
@@ -34,7 +41,9 @@ async function answering(url) {
 
 /** A virtual display: Xvfb says its number on a file descriptor of ours. */
 function display() {
-  const xvfb = start('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'inherit', 'pipe'] });
+  const xvfb = start('Xvfb', ['-displayfd', '3', '-screen', '0', '1280x1024x24', '-nolisten', 'tcp'], {
+    stdio: ['ignore', 'ignore', 'inherit', 'pipe'],
+  });
   return new Promise((resolve, reject) => {
     xvfb.stdio[3].on('data', (d) => resolve(`:${String(d).trim()}`));
     xvfb.on('exit', (code) => reject(new Error(`Xvfb ended (${code})`)));
@@ -56,7 +65,10 @@ before(async () => {
     .usingServer(`http://127.0.0.1:${port + 1}`)
     .withCapabilities({
       browserName: 'MiniBrowser',
-      'webkitgtk:browserOptions': { binary: '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser', args: ['--automation', `--user-agent=${iPhone}`] },
+      'webkitgtk:browserOptions': {
+        binary: '/usr/lib/x86_64-linux-gnu/webkit2gtk-4.1/MiniBrowser',
+        args: ['--automation', `--user-agent=${iPhone}`],
+      },
     })
     .build();
   await driver.manage().window().setRect({ width: 390, height: 844 });
@@ -138,13 +150,19 @@ test('a growth screen draws its graph', async () => {
   await open('/menu/exponentieelverband', 'Exponentieel verband');
   await type('100', '1,05', '10');
   await calculate();
-  const line = await driver.wait(until.elementLocated(By.css('#screen > .ion-page:not(.ion-page-hidden) .resultcard svg path.line')), 5_000);
+  const line = await driver.wait(
+    until.elementLocated(By.css('#screen > .ion-page:not(.ion-page-hidden) .resultcard svg path.line')),
+    5_000,
+  );
   assert.match(await line.getAttribute('d'), /^M.+\d/);
 });
 
 test('works offline after one visit', async () => {
   await open('/menu/main', 'Formule kaart');
-  await driver.wait(() => driver.executeScript('return navigator.serviceWorker.ready.then(() => !!navigator.serviceWorker.controller || true)'), 20_000);
+  await driver.wait(
+    () => driver.executeScript('return navigator.serviceWorker.ready.then(() => !!navigator.serviceWorker.controller || true)'),
+    20_000,
+  );
   await driver.wait(() => driver.executeScript("return caches.keys().then((k) => k.some((n) => n.includes('ngsw')))"), 20_000);
   server.kill();
   await new Promise((resolve) => server.once('exit', resolve));

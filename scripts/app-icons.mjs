@@ -13,9 +13,15 @@ const blue = /<meta name="theme-color" content="(#[0-9a-f]{6})"/.exec(readFileSy
 if (!blue) throw new Error('no theme colour in src/index.html');
 const dark = '#121212';
 
-const mark = (size) => sharp(logo, { density: (72 * size) / 1024 }).resize(size, size).png().toBuffer();
+const mark = (size) =>
+  sharp(logo, { density: (72 * size) / 1024 })
+    .resize(size, size)
+    .png()
+    .toBuffer();
 const square = (size, color, radius = 0) =>
-  Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${radius}" fill="${color}"/></svg>`);
+  Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${radius}" fill="${color}"/></svg>`,
+  );
 const onSquare = async (file, size, color, markSize, radius = 0) =>
   sharp(square(size, color, radius))
     .composite([{ input: await mark(markSize) }])
@@ -39,7 +45,10 @@ try {
   await onSquare(join(inputs, 'splash-dark.png'), 2732, dark, 700);
 
   const tool = join(root, 'node_modules/@capacitor/assets/bin/capacitor-assets');
-  const { status } = spawnSync(process.execPath, [tool, 'generate', '--android', '--ios', '--assetPath', inputsPath], { cwd: root, stdio: 'inherit' });
+  const { status } = spawnSync(process.execPath, [tool, 'generate', '--android', '--ios', '--assetPath', inputsPath], {
+    cwd: root,
+    stdio: 'inherit',
+  });
   if (status !== 0) process.exit(status ?? 1);
 } finally {
   rmSync(inputs, { recursive: true, force: true });
@@ -51,6 +60,10 @@ const named = new Set(JSON.parse(readFileSync(join(splashSet, 'Contents.json'), 
 for (const file of readdirSync(splashSet)) if (file.endsWith('.png') && !named.has(file)) rmSync(join(splashSet, file));
 
 // The web's icons keep the rounded square that the page icon has always had.
-for (const [name, size] of [['favicon', 64], ['icon-192', 192], ['icon-512', 512]]) {
+for (const [name, size] of [
+  ['favicon', 64],
+  ['icon-192', 192],
+  ['icon-512', 512],
+]) {
   await onSquare(join(root, `src/assets/icon/${name}.png`), size, blue, size, size * 0.18);
 }

@@ -18,7 +18,10 @@ const fallbacks = {
   'text-size-adjust': "the kit's, beside its prefixed form that Safari takes",
 };
 
-const files = (dir, pattern) => readdirSync(dir, { recursive: true }).filter((f) => pattern.test(f)).map((f) => `${dir}/${f}`);
+const files = (dir, pattern) =>
+  readdirSync(dir, { recursive: true })
+    .filter((f) => pattern.test(f))
+    .map((f) => `${dir}/${f}`);
 const read = (file) => readFileSync(file, 'utf8');
 
 const sheets = [
@@ -33,10 +36,15 @@ const sheets = [
 ];
 
 test('the styles need nothing newer than the browsers of .browserslistrc', async () => {
-  assert.ok(sheets.some(([f]) => f.startsWith('www/styles-')), 'no built stylesheet: run the build first');
+  assert.ok(
+    sheets.some(([f]) => f.startsWith('www/styles-')),
+    'no built stylesheet: run the build first',
+  );
   const found = [];
   for (const [file, css] of sheets) {
-    await postcss([new DoIUse({ onFeatureUsage: (u) => fallbacks[u.feature] || found.push(`${file}: ${u.message}`) })]).process(css, { from: file });
+    await postcss([new DoIUse({ onFeatureUsage: (u) => fallbacks[u.feature] || found.push(`${file}: ${u.message}`) })]).process(css, {
+      from: file,
+    });
   }
   assert.deepEqual(found, []);
 });

@@ -30,9 +30,13 @@ function node22() {
   const pkg = join(cache, 'node_modules', name);
   if (!existsSync(join(pkg, 'package.json'))) {
     console.log(`Node ${process.versions.node} is too old for the Capacitor CLI: fetching ${name}@22 once`);
-    run('npm', ['install', '--prefix', cache, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--prefer-offline', `${name}@22`], {
-      shell: process.platform === 'win32',
-    });
+    run(
+      'npm',
+      ['install', '--prefix', cache, '--no-save', '--no-package-lock', '--no-audit', '--no-fund', '--prefer-offline', `${name}@22`],
+      {
+        shell: process.platform === 'win32',
+      },
+    );
   }
   const { bin } = JSON.parse(readFileSync(join(pkg, 'package.json'), 'utf8'));
   return join(pkg, typeof bin === 'string' ? bin : bin.node);

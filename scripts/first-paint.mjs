@@ -20,7 +20,11 @@ function initializer(file, name) {
   let found;
   const visit = (node) => {
     if (found) return;
-    if ((ts.isPropertyDeclaration(node) || ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node)) && node.name.getText() === name && node.initializer) {
+    if (
+      (ts.isPropertyDeclaration(node) || ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node)) &&
+      node.name.getText() === name &&
+      node.initializer
+    ) {
       found = node.initializer;
     } else ts.forEachChild(node, visit);
   };
@@ -47,9 +51,7 @@ const components = Object.fromEntries(
 );
 
 const svg = (icon, look) =>
-  icon
-    .replace(/^data:image\/svg\+xml;utf8,/, '')
-    .replace("class='ionicon'", `class='ionicon ${look}' width='24' height='24'`);
+  icon.replace(/^data:image\/svg\+xml;utf8,/, '').replace("class='ionicon'", `class='ionicon ${look}' width='24' height='24'`);
 
 /** The kit's controls and the app's drawings as the paint shows them. */
 const standIns = {
@@ -90,7 +92,8 @@ function evaluate(ast, scope) {
   if (ast instanceof ng.PrefixNot) return !at(ast.expression);
   if (ast instanceof ng.NonNullAssert || ast instanceof ng.ParenthesizedExpression) return at(ast.expression);
   if (ast instanceof ng.Conditional) return at(ast.condition) ? at(ast.trueExp) : at(ast.falseExp);
-  if (ast instanceof ng.Interpolation) return ast.strings.map((s, i) => s + (i < ast.expressions.length ? (at(ast.expressions[i]) ?? '') : '')).join('');
+  if (ast instanceof ng.Interpolation)
+    return ast.strings.map((s, i) => s + (i < ast.expressions.length ? (at(ast.expressions[i]) ?? '') : '')).join('');
   if (ast instanceof ng.Binary) {
     const left = () => at(ast.left);
     const right = () => at(ast.right);
@@ -132,7 +135,9 @@ function render(nodes, scope, content = () => '') {
       }
       if (node instanceof ng.TmplAstForLoopBlock) {
         const items = evaluate(node.expression, scope) ?? [];
-        return items.length ? items.map((item) => all(node.children, within(scope, { [node.item.name]: item }))).join('') : all(node.empty?.children ?? []);
+        return items.length
+          ? items.map((item) => all(node.children, within(scope, { [node.item.name]: item }))).join('')
+          : all(node.empty?.children ?? []);
       }
       if (node instanceof ng.TmplAstContent) return content() || all(node.children);
       if (node instanceof ng.TmplAstElement) return element(node, scope, content);
@@ -178,14 +183,20 @@ export async function screenData(path) {
   if (!data) throw new Error(`${path}: no screen data`);
   const used = new Set();
   const names = (node) => {
-    if (ts.isIdentifier(node) && !((ts.isPropertyAccessExpression(node.parent) || ts.isPropertyAssignment(node.parent)) && node.parent.name === node)) used.add(node.text);
+    if (
+      ts.isIdentifier(node) &&
+      !((ts.isPropertyAccessExpression(node.parent) || ts.isPropertyAssignment(node.parent)) && node.parent.name === node)
+    )
+      used.add(node.text);
     ts.forEachChild(node, names);
   };
   names(data);
   const imports = file.statements.filter(ts.isImportDeclaration).flatMap((i) => {
     const named = i.importClause?.namedBindings;
     const taken = named && ts.isNamedImports(named) ? named.elements.filter((e) => used.has(e.name.text)).map((e) => e.getText()) : [];
-    const from = i.moduleSpecifier.text.startsWith('.') ? `./${relative(root, join(root, dirname(path), i.moduleSpecifier.text))}` : i.moduleSpecifier.text;
+    const from = i.moduleSpecifier.text.startsWith('.')
+      ? `./${relative(root, join(root, dirname(path), i.moduleSpecifier.text))}`
+      : i.moduleSpecifier.text;
     return taken.length ? [`import { ${taken.join(', ')} } from ${JSON.stringify(from)};`] : [];
   });
   const module = await import(moduleUrl(`${imports.join('\n')}\nexport default ${data.getText()};`, root)).catch((e) => {

@@ -20,7 +20,10 @@ const chunk = (file) => file.replace(/^.*\//, '');
 /** The screen units by route, found by the module each exports: "BalkcontentPageModule" is balkcontent's. */
 const units = Object.fromEntries(
   Object.entries(outputs).flatMap(([file, o]) =>
-    (o.exports ?? []).map((name) => /^([A-Z][a-z]+)PageModule$/.exec(name)?.[1]).filter(Boolean).map((unit) => [unit.toLowerCase(), file]),
+    (o.exports ?? [])
+      .map((name) => /^([A-Z][a-z]+)PageModule$/.exec(name)?.[1])
+      .filter(Boolean)
+      .map((unit) => [unit.toLowerCase(), file]),
   ),
 );
 
@@ -98,7 +101,10 @@ if (!html.includes('Content-Security-Policy') || !html.includes('<app-root></app
 /** The start page with the paint of one screen. */
 const page = (screen, css, content) =>
   html
-    .replace('</head>', `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #first-paint{display:none}</style><script>${loader}</script></head>`)
+    .replace(
+      '</head>',
+      `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #first-paint{display:none}</style><script>${loader}</script></head>`,
+    )
     .replace('<app-root></app-root>', `<app-root></app-root>${content}`);
 
 writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main')));
@@ -111,4 +117,6 @@ for (const route of calculators) {
 }
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
-console.log(`start pages: the formula card and ${calculators.length} calculators painted at once, then the app, ${shell.size} shell units and the screen's own`);
+console.log(
+  `start pages: the formula card and ${calculators.length} calculators painted at once, then the app, ${shell.size} shell units and the screen's own`,
+);

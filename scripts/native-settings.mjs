@@ -45,7 +45,9 @@ export function setAndroidManifest(manifest) {
 export function setPlistKeys(plist, values) {
   let out = plist;
   for (const [key, value] of Object.entries(values)) {
-    const earlier = new RegExp(`\\n\\t<key>${key}</key>\\n\\t(<string>[^<]*</string>|<(array|dict)>[\\s\\S]*?\\n\\t</\\2>|<true/>|<false/>)`);
+    const earlier = new RegExp(
+      `\\n\\t<key>${key}</key>\\n\\t(<string>[^<]*</string>|<(array|dict)>[\\s\\S]*?\\n\\t</\\2>|<true/>|<false/>)`,
+    );
     out = out.replace(earlier, '');
     out = out.replace(/\n<\/dict>\n<\/plist>/, `\n\t<key>${key}</key>\n\t${value}\n</dict>\n</plist>`);
   }

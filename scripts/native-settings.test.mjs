@@ -18,12 +18,16 @@ const manifest = read(`${android}/AndroidManifest.xml`);
 const plist = read('ios/App/App/Info.plist');
 
 /** The value after a top-level key of the Info.plist. */
-const plistValue = (key) => new RegExp(`<key>${key}</key>\\s*(<string>([^<]*)</string>|<array>[\\s\\S]*?</array>|<dict>[\\s\\S]*?</dict>)`).exec(plist);
+const plistValue = (key) =>
+  new RegExp(`<key>${key}</key>\\s*(<string>([^<]*)</string>|<array>[\\s\\S]*?</array>|<dict>[\\s\\S]*?</dict>)`).exec(plist);
 
 describe('Android shell', () => {
   it('gives the ads SDK the Android app id of the settings, inside <application>', () => {
     const application = /<application[\s\S]*<\/application>/.exec(manifest)[0];
-    assert.match(application, /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="@string\/admob_app_id" \/>/);
+    assert.match(
+      application,
+      /<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="@string\/admob_app_id" \/>/,
+    );
     assert.match(read(`${android}/res/values/strings.xml`), new RegExp(`<string name="admob_app_id">${admobAppIds.android}</string>`));
   });
 
@@ -34,7 +38,11 @@ describe('Android shell', () => {
   it('may use the internet, and keeps the generated SDK levels', () => {
     assert.match(manifest, /<uses-permission android:name="android\.permission\.INTERNET" \/>/);
     const levels = read('android/variables.gradle');
-    for (const [name, level] of [['minSdkVersion', 24], ['compileSdkVersion', 36], ['targetSdkVersion', 36]]) {
+    for (const [name, level] of [
+      ['minSdkVersion', 24],
+      ['compileSdkVersion', 36],
+      ['targetSdkVersion', 36],
+    ]) {
       assert.match(levels, new RegExp(`${name} = ${level}\\b`));
     }
   });
@@ -59,7 +67,11 @@ describe('iOS shell', () => {
   });
 
   it("lists Google's ad networks, each once, Google's own first", () => {
-    const items = [...(plistValue('SKAdNetworkItems')?.[1] ?? '').matchAll(/<dict>\s*<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>\s*<\/dict>/g)].map((m) => m[1]);
+    const items = [
+      ...(plistValue('SKAdNetworkItems')?.[1] ?? '').matchAll(
+        /<dict>\s*<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>\s*<\/dict>/g,
+      ),
+    ].map((m) => m[1]);
     assert.deepEqual(items, googleAdNetworks);
     assert.equal(items[0], 'cstr6suwn9.skadnetwork');
     assert.ok(items.length > 40, `${items.length} networks`);
@@ -137,8 +149,12 @@ describe('writing the settings', () => {
 
   it('replaces an earlier value instead of adding a second', () => {
     const strings = '<resources>\n    <string name="admob_app_id">old</string>\n</resources>\n';
-    assert.equal(setAndroidString(strings, 'admob_app_id', "it's & <new>"), '<resources>\n    <string name="admob_app_id">it\\\'s &amp; &lt;new&gt;</string>\n</resources>\n');
-    const old = '<plist>\n<dict>\n\t<key>A</key>\n\t<string>old</string>\n\t<key>B</key>\n\t<true/>\n\t<key>C</key>\n\t<dict>\n\t\t<key>D</key>\n\t\t<false/>\n\t</dict>\n</dict>\n</plist>\n';
+    assert.equal(
+      setAndroidString(strings, 'admob_app_id', "it's & <new>"),
+      '<resources>\n    <string name="admob_app_id">it\\\'s &amp; &lt;new&gt;</string>\n</resources>\n',
+    );
+    const old =
+      '<plist>\n<dict>\n\t<key>A</key>\n\t<string>old</string>\n\t<key>B</key>\n\t<true/>\n\t<key>C</key>\n\t<dict>\n\t\t<key>D</key>\n\t\t<false/>\n\t</dict>\n</dict>\n</plist>\n';
     assert.equal(
       setPlistKeys(old, { A: '<string>new</string>', C: '<dict>\n\t\t<key>D</key>\n\t\t<true/>\n\t</dict>' }),
       '<plist>\n<dict>\n\t<key>B</key>\n\t<true/>\n\t<key>A</key>\n\t<string>new</string>\n\t<key>C</key>\n\t<dict>\n\t\t<key>D</key>\n\t\t<true/>\n\t</dict>\n</dict>\n</plist>\n',
@@ -148,7 +164,10 @@ describe('writing the settings', () => {
   it('adds the app id and the permission to a bare manifest', () => {
     const bare = '<manifest>\n    <application>\n        <activity />\n    </application>\n</manifest>\n';
     const written = setAndroidManifest(bare);
-    assert.match(written, /<activity \/>\n {8}<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="@string\/admob_app_id" \/>\n {4}<\/application>/);
+    assert.match(
+      written,
+      /<activity \/>\n {8}<meta-data android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID" android:value="@string\/admob_app_id" \/>\n {4}<\/application>/,
+    );
     assert.match(written, /<uses-permission android:name="android\.permission\.INTERNET" \/>\n<\/manifest>/);
   });
 });

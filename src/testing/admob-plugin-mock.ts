@@ -2,8 +2,17 @@
 // call resolves as the web plugin's would, and is recorded by name in `pluginCalls`.
 export const pluginCalls: string[] = [];
 
-const consentInfo = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
-const answers: Record<string, unknown> = { requestConsentInfo: consentInfo, showConsentForm: consentInfo, addListener: { remove: async () => undefined } };
+const consentInfo = {
+  status: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+};
+const answers: Record<string, unknown> = {
+  requestConsentInfo: consentInfo,
+  showConsentForm: consentInfo,
+  addListener: { remove: async () => undefined },
+};
 
 function recorded(name: string) {
   return vi.fn(async (..._args: unknown[]): Promise<never> => {
@@ -13,7 +22,16 @@ function recorded(name: string) {
 }
 
 export const AdMob = Object.fromEntries(
-  ['requestConsentInfo', 'showConsentForm', 'showPrivacyOptionsForm', 'requestTrackingAuthorization', 'initialize', 'addListener', 'removeBanner', 'showBanner'].map((name) => [name, recorded(name)]),
+  [
+    'requestConsentInfo',
+    'showConsentForm',
+    'showPrivacyOptionsForm',
+    'requestTrackingAuthorization',
+    'initialize',
+    'addListener',
+    'removeBanner',
+    'showBanner',
+  ].map((name) => [name, recorded(name)]),
 );
 
 /** Puts back the default answers and forgets the calls. */

@@ -15,7 +15,16 @@ const bannerFailure = new Error('no fill');
 describe.each([
   ['initialise fails', true, true, false, [['Could not init Admob', initFailure]]],
   ['banner fails', true, false, true, [['Could not init Admob banner', bannerFailure]]],
-  ['both fail', true, true, true, [['Could not init Admob', initFailure], ['Could not init Admob banner', bannerFailure]]],
+  [
+    'both fail',
+    true,
+    true,
+    true,
+    [
+      ['Could not init Admob', initFailure],
+      ['Could not init Admob banner', bannerFailure],
+    ],
+  ],
   ['readiness never comes', false, false, false, []],
 ])('a screen whose banner request meets "%s"', (_fault, ready, initFails, bannerFails, logged) => {
   it('logs exactly the message and the error, and computes as ever', async () => {

@@ -10,7 +10,12 @@ vi.mock('@capacitor-community/admob', () => import('../../testing/admob-plugin-m
 const required = { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' };
 const given = { status: 'OBTAINED', canRequestAds: true, privacyOptionsRequirementStatus: 'REQUIRED' };
 const declined = { status: 'OBTAINED', canRequestAds: false, privacyOptionsRequirementStatus: 'REQUIRED' };
-const notRequired = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true, privacyOptionsRequirementStatus: 'NOT_REQUIRED' };
+const notRequired = {
+  status: 'NOT_REQUIRED',
+  isConsentFormAvailable: false,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+};
 
 /** A promise settled from outside, for a plugin call that takes its time (a form the user reads). */
 function later<T>(): { promise: Promise<T>; settle: (value: T) => void } {
@@ -60,9 +65,20 @@ describe('AdmobService', () => {
     expect(pluginCalls).toEqual([]);
     ready.settle('dom');
     await done;
-    expect(pluginCalls).toEqual(['requestConsentInfo', 'requestTrackingAuthorization', 'initialize', 'addListener', 'removeBanner', 'showBanner']);
+    expect(pluginCalls).toEqual([
+      'requestConsentInfo',
+      'requestTrackingAuthorization',
+      'initialize',
+      'addListener',
+      'removeBanner',
+      'showBanner',
+    ]);
     expect(AdMob.requestConsentInfo).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: true });
-    expect(AdMob.initialize).toHaveBeenCalledWith({ testingDevices: [testDeviceId], initializeForTesting: true, tagForUnderAgeOfConsent: true });
+    expect(AdMob.initialize).toHaveBeenCalledWith({
+      testingDevices: [testDeviceId],
+      initializeForTesting: true,
+      tagForUnderAgeOfConsent: true,
+    });
     expect(AdMob.showBanner).toHaveBeenCalledWith({
       adId: 'ca-app-pub-1/1234567890',
       adSize: 'ADAPTIVE_BANNER',
@@ -77,15 +93,30 @@ describe('AdmobService', () => {
   it.each([
     ['required, form given', required, given, ['requestConsentInfo', 'showConsentForm', 'requestTrackingAuthorization'], true],
     ['required, form declined', required, declined, ['requestConsentInfo', 'showConsentForm', 'requestTrackingAuthorization'], false],
-    ['required, no form available', { ...required, isConsentFormAvailable: false }, undefined, ['requestConsentInfo', 'requestTrackingAuthorization'], false],
-    ['already obtained', { ...given, isConsentFormAvailable: true }, undefined, ['requestConsentInfo', 'requestTrackingAuthorization'], true],
+    [
+      'required, no form available',
+      { ...required, isConsentFormAvailable: false },
+      undefined,
+      ['requestConsentInfo', 'requestTrackingAuthorization'],
+      false,
+    ],
+    [
+      'already obtained',
+      { ...given, isConsentFormAvailable: true },
+      undefined,
+      ['requestConsentInfo', 'requestTrackingAuthorization'],
+      true,
+    ],
     ['not required', notRequired, undefined, ['requestConsentInfo', 'requestTrackingAuthorization'], true],
-  ])('consent %s: the form only where consent is still to be given, the banner only where ads may be requested', async (_case, info, form, steps, shown) => {
-    consentAnswers(info, form);
-    await service().BannerAd('ca-app-pub-1/1234567890');
-    expect(pluginCalls).toEqual([...steps, 'initialize', 'addListener', 'removeBanner', ...(shown ? ['showBanner'] : [])]);
-    expect(error).not.toHaveBeenCalled();
-  });
+  ])(
+    'consent %s: the form only where consent is still to be given, the banner only where ads may be requested',
+    async (_case, info, form, steps, shown) => {
+      consentAnswers(info, form);
+      await service().BannerAd('ca-app-pub-1/1234567890');
+      expect(pluginCalls).toEqual([...steps, 'initialize', 'addListener', 'removeBanner', ...(shown ? ['showBanner'] : [])]);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
   // [failing step, what follows it, banner shown?]
   it.each([
@@ -105,12 +136,15 @@ describe('AdmobService', () => {
     expect(AdMob.showBanner).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
-  it.each(['removeBanner', 'showBanner'] as const)('a failed %s is logged as "Could not init Admob banner" and nothing is thrown', async (step) => {
-    const failure = new Error('no fill');
-    vi.mocked(AdMob[step]).mockRejectedValue(failure);
-    await expect(service().BannerAd('ca-app-pub-1/1234567890')).resolves.toBeUndefined();
-    expect(error).toHaveBeenCalledExactlyOnceWith('Could not init Admob banner', failure);
-  });
+  it.each(['removeBanner', 'showBanner'] as const)(
+    'a failed %s is logged as "Could not init Admob banner" and nothing is thrown',
+    async (step) => {
+      const failure = new Error('no fill');
+      vi.mocked(AdMob[step]).mockRejectedValue(failure);
+      await expect(service().BannerAd('ca-app-pub-1/1234567890')).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledExactlyOnceWith('Could not init Admob banner', failure);
+    },
+  );
 
   it('two screens opened at once share one consent request, one form and one tracking prompt; the second one ends in view', async () => {
     const form = later<object>();
@@ -204,12 +238,15 @@ describe('AdmobService', () => {
     expect(error).toHaveBeenCalledExactlyOnceWith('Could not show the Admob privacy options', failure);
   });
 
-  it('keeps the banner\'s height and the bottom safe area free while a banner is shown, listening once', async () => {
+  it("keeps the banner's height and the bottom safe area free while a banner is shown, listening once", async () => {
     const admob = service();
     await admob.BannerAd('ca-app-pub-1/1234567890');
     await admob.BannerAd('ca-app-pub-1/1234567891');
     expect(AdMob.addListener).toHaveBeenCalledOnce();
-    const [event, onSize] = vi.mocked(AdMob.addListener).mock.calls[0] as unknown as [string, (size: { width: number; height: number }) => void];
+    const [event, onSize] = vi.mocked(AdMob.addListener).mock.calls[0] as unknown as [
+      string,
+      (size: { width: number; height: number }) => void,
+    ];
     expect(event).toBe('bannerAdSizeChanged');
     onSize({ width: 390, height: 61 });
     expect(document.documentElement.style.getPropertyValue('--banner-space')).toBe('calc(61px + var(--ion-safe-area-bottom, 0px))');

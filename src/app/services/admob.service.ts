@@ -27,7 +27,9 @@ export class AdmobService {
     const { AdMob } = plugin;
     const canRequestAds = await this.consent(plugin);
     await logged(this.shared('tracking', () => AdMob.requestTrackingAuthorization()));
-    await logged(AdMob.initialize({ testingDevices: [testDeviceId], initializeForTesting: true, tagForUnderAgeOfConsent: underAgeOfConsent }));
+    await logged(
+      AdMob.initialize({ testingDevices: [testDeviceId], initializeForTesting: true, tagForUnderAgeOfConsent: underAgeOfConsent }),
+    );
     this.followSize(plugin);
     const adId = demoAds ? await demoUnit() : admobId;
     await this.replaceBanner(plugin, screen, canRequestAds ? adId : undefined);
@@ -72,7 +74,10 @@ export class AdmobService {
   // and the safe area below it. The plugin reports the banner's own height, 0 once it is gone.
   private followSize({ AdMob, BannerAdPluginEvents }: Plugin): void {
     this.sized ??= AdMob.addListener(BannerAdPluginEvents.SizeChanged, ({ height }: AdMobBannerSize) =>
-      document.documentElement.style.setProperty('--banner-space', height > 0 ? `calc(${height}px + var(--ion-safe-area-bottom, 0px))` : '0px'),
+      document.documentElement.style.setProperty(
+        '--banner-space',
+        height > 0 ? `calc(${height}px + var(--ion-safe-area-bottom, 0px))` : '0px',
+      ),
     ).catch((error) => console.error('Could not follow the Admob banner size', error));
   }
 
@@ -87,7 +92,13 @@ export class AdmobService {
       try {
         await AdMob.removeBanner();
         if (adId) {
-          await AdMob.showBanner({ adId, adSize: BannerAdSize.ADAPTIVE_BANNER, position: BannerAdPosition.BOTTOM_CENTER, margin: 0, isTesting: false });
+          await AdMob.showBanner({
+            adId,
+            adSize: BannerAdSize.ADAPTIVE_BANNER,
+            position: BannerAdPosition.BOTTOM_CENTER,
+            margin: 0,
+            isTesting: false,
+          });
         }
       } catch (error) {
         console.error('Could not init Admob banner', error);

@@ -32,7 +32,9 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
         <ion-buttons slot="start">
           <ion-menu-button aria-label="Menu openen" />
         </ion-buttons>
-        <ion-title><h1 class="screen-title" tabindex="-1">{{ title() }}</h1></ion-title>
+        <ion-title
+          ><h1 class="screen-title" tabindex="-1">{{ title() }}</h1></ion-title
+        >
       </ion-toolbar>
     </ion-header>
   `,

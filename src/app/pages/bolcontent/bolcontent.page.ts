@@ -8,9 +8,7 @@ export class BolcontentPage extends OneFieldCalculator<BolcontentPage> {
   readonly screen: CalculatorScreen<BolcontentPage, 1> = {
     title: 'Inhoud bol',
     formula: 'Inhoud bol = <sup>4</sup>⁄<sub>3</sub> · π · r<sup>3</sup>',
-    fields: [
-      { label: 'Straal', model: 'ray' },
-    ],
+    fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'volume',
     adUnit: adUnits.bolcontent,
     figure: 'sphere',

@@ -8,9 +8,7 @@ export class BolopPage extends OneFieldCalculator<BolopPage> {
   readonly screen: CalculatorScreen<BolopPage, 1> = {
     title: 'Oppervlakte bol',
     formula: 'Oppervlakte = 4 · π · r<sup>2</sup>',
-    fields: [
-      { label: 'Straal', model: 'ray' },
-    ],
+    fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'area',
     adUnit: adUnits.bolop,
     figure: 'sphere',

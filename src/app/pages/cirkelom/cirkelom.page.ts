@@ -8,9 +8,7 @@ export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
   readonly screen: CalculatorScreen<CirkelomPage, 1> = {
     title: 'Omtrek cirkel',
     formula: 'Omtrek cirkel = 2 · π · r',
-    fields: [
-      { label: 'Straal', model: 'ray' },
-    ],
+    fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'length',
     adUnit: adUnits.cirkelom,
     figure: 'circle',

@@ -8,9 +8,7 @@ export class CirkelopPage extends OneFieldCalculator<CirkelopPage> {
   readonly screen: CalculatorScreen<CirkelopPage, 1> = {
     title: 'Oppervlakte cirkel',
     formula: 'Oppervlakte cirkel = π · r<sup>2</sup>',
-    fields: [
-      { label: 'Straal', model: 'ray' },
-    ],
+    fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'area',
     adUnit: adUnits.cirkelop,
     figure: 'circle',

@@ -7,11 +7,6 @@ import { MainPage } from './main.page';
 
 @NgModule({
   declarations: [MainPage],
-  imports: [
-    IonContent,
-    LiveStreamComponent,
-    ScreenHeaderComponent,
-    RouterModule.forChild([{ path: '', component: MainPage }]),
-  ],
+  imports: [IonContent, LiveStreamComponent, ScreenHeaderComponent, RouterModule.forChild([{ path: '', component: MainPage }])],
 })
 export class MainPageModule {}

@@ -40,17 +40,16 @@ describe('WortelformulaPage', () => {
     expect(hide).toHaveBeenCalledOnce();
   });
 
-  it.each([
-    [[1, _, 1]],
-    [[1, null, 1]],
-    [[Infinity, Infinity, Infinity]],
-  ])('%j makes D not-a-number and leaves the keyboard open', (values) => {
-    const { page, hide } = open();
-    compute(page, values);
-    expect(page.dvalue).toBeNaN();
-    expect([page.result, page.result2, page.noresult]).toEqual(['', '', false]);
-    expect(hide).not.toHaveBeenCalled();
-  });
+  it.each([[[1, _, 1]], [[1, null, 1]], [[Infinity, Infinity, Infinity]]])(
+    '%j makes D not-a-number and leaves the keyboard open',
+    (values) => {
+      const { page, hide } = open();
+      compute(page, values);
+      expect(page.dvalue).toBeNaN();
+      expect([page.result, page.result2, page.noresult]).toEqual(['', '', false]);
+      expect(hide).not.toHaveBeenCalled();
+    },
+  );
 
   it('rewrites everything on each computation', () => {
     const { page, hide } = open();
@@ -67,10 +66,34 @@ describe('WortelformulaPage', () => {
 
   // [typed a, b and c, the working's lines after the formula and the rule for D]
   it.each([
-    [['1', '-3', '2'], ['D = (−3)<sup>2</sup> − 4 · 1 · 2 = 1', 'D > 0, dus twee oplossingen', 'x = (−(−3) + √1) / (2 · 1)', 'x = (−(−3) − √1) / (2 · 1)', 'x = 2 of x = 1']],
-    [['1', '1', '-1'], ['D = 1<sup>2</sup> − 4 · 1 · (−1) = 5', 'D > 0, dus twee oplossingen', 'x = (−1 + √5) / (2 · 1)', 'x = (−1 − √5) / (2 · 1)', 'x ≈ 0,62 of x ≈ −1,62']],
-    [['1', '2', '1'], ['D = 2<sup>2</sup> − 4 · 1 · 1 = 0', 'D = 0, dus één oplossing', 'x = (−2 + √0) / (2 · 1)', 'x = −1']],
-    [['1', '1', '1'], ['D = 1<sup>2</sup> − 4 · 1 · 1 = −3', 'D < 0, dus geen oplossingen']],
+    [
+      ['1', '-3', '2'],
+      [
+        'D = (−3)<sup>2</sup> − 4 · 1 · 2 = 1',
+        'D > 0, dus twee oplossingen',
+        'x = (−(−3) + √1) / (2 · 1)',
+        'x = (−(−3) − √1) / (2 · 1)',
+        'x = 2 of x = 1',
+      ],
+    ],
+    [
+      ['1', '1', '-1'],
+      [
+        'D = 1<sup>2</sup> − 4 · 1 · (−1) = 5',
+        'D > 0, dus twee oplossingen',
+        'x = (−1 + √5) / (2 · 1)',
+        'x = (−1 − √5) / (2 · 1)',
+        'x ≈ 0,62 of x ≈ −1,62',
+      ],
+    ],
+    [
+      ['1', '2', '1'],
+      ['D = 2<sup>2</sup> − 4 · 1 · 1 = 0', 'D = 0, dus één oplossing', 'x = (−2 + √0) / (2 · 1)', 'x = −1'],
+    ],
+    [
+      ['1', '1', '1'],
+      ['D = 1<sup>2</sup> − 4 · 1 · 1 = −3', 'D < 0, dus geen oplossingen'],
+    ],
   ])('works %j out', (texts, lines) => {
     const { page } = open();
     type(page, texts);

@@ -5,9 +5,7 @@ export interface Figure {
   parts: Part[];
 }
 
-export type Part =
-  | { d: string; style?: 'thin' | 'hidden' | 'area' | 'area2' | 'dot' }
-  | Label;
+export type Part = { d: string; style?: 'thin' | 'hidden' | 'area' | 'area2' | 'dot' } | Label;
 
 /**
  * A text at (x, y), turned by `turn` degrees about that point. y is its baseline, or its top where
@@ -65,8 +63,17 @@ function rightTriangle(name: string, sides: { adjacent?: string; opposite?: stri
   // the right, the opposite side's further lines would run into the triangle: they stack outwards.
   const along = (label: string, turn: number) => (label.length > 1 ? turn : 0);
   const stack = (label: string, way: 'down' | 'up') => (label.includes(' ') && label.length > 14 ? way : undefined);
-  if (sides.adjacent) parts.push({ text: sides.adjacent, x: 150, y: 155, anchor: 'middle', hangs: true, stack: stack(sides.adjacent, 'down') });
-  if (sides.opposite) parts.push({ text: sides.opposite, x: 274, y: 95, anchor: 'middle', turn: along(sides.opposite, 90), stack: stack(sides.opposite, 'up') });
+  if (sides.adjacent)
+    parts.push({ text: sides.adjacent, x: 150, y: 155, anchor: 'middle', hangs: true, stack: stack(sides.adjacent, 'down') });
+  if (sides.opposite)
+    parts.push({
+      text: sides.opposite,
+      x: 274,
+      y: 95,
+      anchor: 'middle',
+      turn: along(sides.opposite, 90),
+      stack: stack(sides.opposite, 'up'),
+    });
   if (sides.slanted) parts.push({ text: sides.slanted, x: 143, y: 86, anchor: 'middle', turn: along(sides.slanted, -26.6) });
   return { name, parts };
 }
@@ -188,7 +195,11 @@ export const figures = {
     opposite: 'Overstaande rechtshoekzijde',
     adjacent: 'Aanliggende rechtshoekzijde',
   }),
-  pythagoras: rightTriangle('Figuur: rechthoekige driehoek met rechthoekszijden a en b en schuine zijde c', { opposite: 'a', adjacent: 'b', slanted: 'c' }, false),
+  pythagoras: rightTriangle(
+    'Figuur: rechthoekige driehoek met rechthoekszijden a en b en schuine zijde c',
+    { opposite: 'a', adjacent: 'b', slanted: 'c' },
+    false,
+  ),
 } satisfies Record<string, Figure>;
 
 export type FigureName = keyof typeof figures;

@@ -10,26 +10,26 @@ const tickSize = 11;
   selector: 'app-growth-graph',
   template: `
     @if (graph(); as g) {
-    @let p = g.plot;
-    <svg #drawing [attr.viewBox]="viewBox() ?? '0 0 ' + g.width + ' ' + g.height" role="img" [attr.aria-label]="g.name">
-      <path class="axis" [attr.d]="'M' + p.left + ' ' + p.top + 'V' + p.bottom + 'H' + p.right" />
-      @if (g.zero !== null) {
-        <path class="zero" [attr.d]="'M' + p.left + ' ' + g.zero + 'H' + p.right" />
-      }
-      @for (tick of g.tTicks; track tick.at) {
-        <path class="tick" [attr.d]="'M' + tick.at + ' ' + p.bottom + 'v5'" />
-        <text [attr.x]="tick.at" [attr.y]="p.bottom + 7" dy="1em" text-anchor="middle">{{ tick.text }}</text>
-      }
-      @for (tick of g.hTicks; track tick.at) {
-        <path class="tick" [attr.d]="'M' + p.left + ' ' + tick.at + 'h-5'" />
-        <text [attr.x]="p.left - 8" [attr.y]="tick.at" dy="0.35em" text-anchor="end">{{ tick.text }}</text>
-      }
-      <text class="name" [attr.x]="p.right + 8" [attr.y]="p.bottom" dy="0.35em">t</text>
-      <text class="name" [attr.x]="p.left" [attr.y]="p.top - 6" text-anchor="middle">H</text>
-      <path class="line" [attr.d]="g.line" />
-      <path class="point" [attr.d]="'M' + g.start.x + ' ' + g.start.y + 'h0'" />
-      <path class="point" [attr.d]="'M' + g.end.x + ' ' + g.end.y + 'h0'" />
-    </svg>
+      @let p = g.plot;
+      <svg #drawing [attr.viewBox]="viewBox() ?? '0 0 ' + g.width + ' ' + g.height" role="img" [attr.aria-label]="g.name">
+        <path class="axis" [attr.d]="'M' + p.left + ' ' + p.top + 'V' + p.bottom + 'H' + p.right" />
+        @if (g.zero !== null) {
+          <path class="zero" [attr.d]="'M' + p.left + ' ' + g.zero + 'H' + p.right" />
+        }
+        @for (tick of g.tTicks; track tick.at) {
+          <path class="tick" [attr.d]="'M' + tick.at + ' ' + p.bottom + 'v5'" />
+          <text [attr.x]="tick.at" [attr.y]="p.bottom + 7" dy="1em" text-anchor="middle">{{ tick.text }}</text>
+        }
+        @for (tick of g.hTicks; track tick.at) {
+          <path class="tick" [attr.d]="'M' + p.left + ' ' + tick.at + 'h-5'" />
+          <text [attr.x]="p.left - 8" [attr.y]="tick.at" dy="0.35em" text-anchor="end">{{ tick.text }}</text>
+        }
+        <text class="name" [attr.x]="p.right + 8" [attr.y]="p.bottom" dy="0.35em">t</text>
+        <text class="name" [attr.x]="p.left" [attr.y]="p.top - 6" text-anchor="middle">H</text>
+        <path class="line" [attr.d]="g.line" />
+        <path class="point" [attr.d]="'M' + g.start.x + ' ' + g.start.y + 'h0'" />
+        <path class="point" [attr.d]="'M' + g.end.x + ' ' + g.end.y + 'h0'" />
+      </svg>
     }
   `,
   styleUrl: './drawing.scss',

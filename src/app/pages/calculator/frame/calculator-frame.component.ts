@@ -12,13 +12,7 @@ import { resultParts } from './result-parts';
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
   selector: 'app-calculator',
-  imports: [
-    FigureComponent,
-    GrowthGraphComponent,
-    IonContent,
-    NumberFieldComponent,
-    ScreenHeaderComponent,
-  ],
+  imports: [FigureComponent, GrowthGraphComponent, IonContent, NumberFieldComponent, ScreenHeaderComponent],
   host: { style: 'display: contents' },
   templateUrl: './calculator-frame.component.html',
   styleUrl: './calculator-frame.component.scss',

@@ -52,11 +52,27 @@ describe('screens whose last digit the engine gets wrong', () => {
 describe('special values', () => {
   const halfPi = 1.5707963267948966;
   it.each([
-    [asin, 0, 0], [asin, -0, -0], [asin, 1, halfPi], [asin, -1, -halfPi], [asin, NaN, NaN],
-    [asin, 1.0000000000000002, NaN], [asin, -Infinity, NaN], [asin, 5e-324, 5e-324],
-    [acos, 1, 0], [acos, -1, Math.PI], [acos, 0, halfPi], [acos, -0, halfPi], [acos, NaN, NaN], [acos, -1.5, NaN],
-    [atan, 0, 0], [atan, -0, -0], [atan, Infinity, halfPi], [atan, -Infinity, -halfPi], [atan, NaN, NaN],
-    [atan, 1e300, halfPi], [atan, -5e-324, -5e-324],
+    [asin, 0, 0],
+    [asin, -0, -0],
+    [asin, 1, halfPi],
+    [asin, -1, -halfPi],
+    [asin, NaN, NaN],
+    [asin, 1.0000000000000002, NaN],
+    [asin, -Infinity, NaN],
+    [asin, 5e-324, 5e-324],
+    [acos, 1, 0],
+    [acos, -1, Math.PI],
+    [acos, 0, halfPi],
+    [acos, -0, halfPi],
+    [acos, NaN, NaN],
+    [acos, -1.5, NaN],
+    [atan, 0, 0],
+    [atan, -0, -0],
+    [atan, Infinity, halfPi],
+    [atan, -Infinity, -halfPi],
+    [atan, NaN, NaN],
+    [atan, 1e300, halfPi],
+    [atan, -5e-324, -5e-324],
   ])('%o(%s) is %s', (f, q, value) => {
     expect(Object.is(f(q), value)).toBe(true);
   });

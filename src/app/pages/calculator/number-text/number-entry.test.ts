@@ -27,12 +27,32 @@ describe('parseNumber', () => {
     expect(Object.is(parseNumber('-0,0'), -0)).toBe(true);
   });
 
-  it.each(['', '   ', '2,5,3', '1.2.3', '1.000,5', '1,000.5', 'abc', '-', '+', ',', '.', '1e', '1e+', 'e3', '2,5x', '--1', '1 000', 'Infinity', 'NaN', '0x10', '1e400', '-1e400'])(
-    '"%s" is no number',
-    (text) => {
-      expect(parseNumber(text)).toBeNull();
-    },
-  );
+  it.each([
+    '',
+    '   ',
+    '2,5,3',
+    '1.2.3',
+    '1.000,5',
+    '1,000.5',
+    'abc',
+    '-',
+    '+',
+    ',',
+    '.',
+    '1e',
+    '1e+',
+    'e3',
+    '2,5x',
+    '--1',
+    '1 000',
+    'Infinity',
+    'NaN',
+    '0x10',
+    '1e400',
+    '-1e400',
+  ])('"%s" is no number', (text) => {
+    expect(parseNumber(text)).toBeNull();
+  });
 });
 
 describe('toggleSign', () => {

@@ -23,7 +23,10 @@ export function term(value: number, rank: number, written: Written, ...parts: Te
 }
 
 /** The term written in brackets where its rank is below `rank`. */
-export const within = (t: Term, rank: number): Written => (d) => (t.rank < rank ? `(${t.written(d)})` : t.written(d));
+export const within =
+  (t: Term, rank: number): Written =>
+  (d) =>
+    t.rank < rank ? `(${t.written(d)})` : t.written(d);
 
 export const number = (value: number, written: string): Term => term(value, 3, () => written);
 export const pi = number(Math.PI, 'π');
@@ -37,7 +40,7 @@ export const over = (a: Term, b: Term) => term(a.value / b.value, 1, (d) => `${w
 export const negative = (a: Term) => term(-a.value, 1, (d) => `−${within(a, 3)(d)}`, a);
 export const squared = (a: Term) => term(a.value * a.value, 2, (d) => `${within(a, 3)(d)}<sup>2</sup>`, a);
 /** (a × a) × a. */
-export const cubed = (a: Term) => term((a.value * a.value) * a.value, 2, (d) => `${within(a, 3)(d)}<sup>3</sup>`, a);
+export const cubed = (a: Term) => term(a.value * a.value * a.value, 2, (d) => `${within(a, 3)(d)}<sup>3</sup>`, a);
 export const squareRoot = (a: Term) => term(Math.sqrt(a.value), 3, (d) => `√${within(a, 3)(d)}`, a);
 
 /** A field value read back from its number text: no number gives NaN, −0 gives 0. */
