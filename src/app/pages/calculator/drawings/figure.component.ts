@@ -1,4 +1,15 @@
-import { Component, ElementRef, afterRenderEffect, computed, input, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  afterRenderEffect,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { fittedViewBox } from './fitted-view-box';
 import { Figure, FigureName, Label, figures } from './figures';
 
@@ -74,10 +85,16 @@ export class FigureComponent {
   protected readonly viewBox = signal('0 0 320 180');
 
   constructor() {
+    const fit = () => this.viewBox.set(fittedViewBox(this.drawing().nativeElement, 320, 180));
     afterRenderEffect(() => {
       this.figure();
-      this.viewBox.set(fittedViewBox(this.drawing().nativeElement, 320, 180));
+      fit();
     });
+    // The screen may first be drawn before the outlet puts it in the page, where its texts have no
+    // size yet: fit again once the drawing is laid out, and whenever its box changes.
+    const laidOut = new ResizeObserver(fit);
+    afterNextRender(() => laidOut.observe(this.drawing().nativeElement));
+    inject(DestroyRef).onDestroy(() => laidOut.disconnect());
   }
 
   protected lines(label: Label): string[] {
