@@ -38,9 +38,9 @@ const median = (xs) => sorted(xs)[Math.floor(xs.length / 2)];
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
- * The host's benchmark index, read by Lighthouse's own function: the lower quartile of nine
- * readings after a warm-up. The index bursts upwards now and then while the app runs no faster,
- * so a high reading would slow the CPU down too much.
+ * The host's benchmark index, read by Lighthouse's own function: the lower quartile of twelve
+ * readings spread over six seconds, after a warm-up. The index bursts upwards for a few seconds
+ * now and then, so a high reading would slow the CPU down too much.
  */
 async function hostIndex(browser) {
   const page = await browser.newPage();
@@ -48,9 +48,9 @@ async function hostIndex(browser) {
   const read = () => page.evaluate(pageFunctions.computeBenchmarkIndex);
   await read();
   const readings = [];
-  for (let i = 0; i < 9; i++) {
+  for (let i = 0; i < 12; i++) {
     readings.push(await read());
-    await sleep(300);
+    await sleep(400);
   }
   await page.close();
   return { index: sorted(readings)[2], readings };
@@ -89,11 +89,12 @@ function longTasks(audit) {
 
 /**
  * Lighthouse runs, each gathered unthrottled and then audited with the slow-down that its own
- * benchmark index asks for: the host's load changes from run to run. A reading above the host's
- * calibrated index is a burst and is not taken.
+ * benchmark index asks for. A run whose index is far from the host's calibrated one ran during a
+ * burst or under a load of its own, which its index does not measure well: it is taken again.
  */
 async function lighthouseRuns(url, hostIndex) {
   const results = [];
+  let retakes = 0;
   for (let i = 0; i < runs; i++) {
     const dir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
     const flags = (rate) => ({
@@ -110,7 +111,13 @@ async function lighthouseRuns(url, hostIndex) {
       }
       const file = join(dir, 'artifacts.json');
       const artifacts = JSON.parse(readFileSync(file, 'utf8'));
-      const rate = Math.max(1, Math.min(hostIndex, artifacts.BenchmarkIndex) / phoneIndex);
+      const off = artifacts.BenchmarkIndex / hostIndex;
+      if ((off > 1.3 || off < 0.75) && retakes < 2 * runs) {
+        retakes++;
+        i--;
+        continue;
+      }
+      const rate = Math.max(1, artifacts.BenchmarkIndex / phoneIndex);
       artifacts.settings.throttling.cpuSlowdownMultiplier = rate;
       writeFileSync(file, JSON.stringify(artifacts));
       const { lhr } = await lighthouse(url, { ...flags(rate), auditMode: dir });
@@ -132,7 +139,12 @@ async function lighthouseRuns(url, hostIndex) {
   const numbers = Object.keys(results[0]).filter((k) => k !== 'tasks');
   // The long tasks of the run whose blocking time is the median.
   const { tasks } = [...results].sort((a, b) => a.tbt - b.tbt)[Math.floor(runs / 2)];
-  return { ...Object.fromEntries(numbers.map((k) => [k, median(results.map((r) => r[k]))])), rates: results.map((r) => r.rate), tasks };
+  return {
+    ...Object.fromEntries(numbers.map((k) => [k, median(results.map((r) => r[k]))])),
+    rates: results.map((r) => r.rate),
+    retakes,
+    tasks,
+  };
 }
 
 /**
@@ -344,12 +356,14 @@ try {
       `slow phone (150 ms, 1.6 Mbit/s, ${cpu(c)}), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire; ${calibration(c)}`,
     );
   }
-  console.log(`\nLighthouse, mobile, medians of ${runs}; each run's slow-down from its own benchmark index, capped by the host's`);
-  console.log("| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound | cpuSlowdownMultiplier | Lighthouse's index |");
-  console.log('|---|---|---|---|---|---|---|---|---|');
+  console.log(
+    `\nLighthouse, mobile, medians of ${runs}; each run's slow-down from its own benchmark index, a run whose index is far from the host's taken again`,
+  );
+  console.log("| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound | cpuSlowdownMultiplier | Lighthouse's index | runs taken again |");
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
   for (const [name, , r] of pages) {
     console.log(
-      `| ${name} | ${r.score.toFixed(2)} | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${(r.lcp / bound.lcp).toFixed(2)} | ${r.rates.map((x) => x.toFixed(2)).join(', ')} | ${Math.round(r.index)} |`,
+      `| ${name} | ${r.score.toFixed(2)} | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${(r.lcp / bound.lcp).toFixed(2)} | ${r.rates.map((x) => x.toFixed(2)).join(', ')} | ${Math.round(r.index)} | ${r.retakes} |`,
     );
   }
   for (const [name, c] of pages) console.log(`${name}: ${calibration(c)}`);

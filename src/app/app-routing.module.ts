@@ -1,6 +1,7 @@
 import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
 import { Router, RouterModule, Routes } from '@angular/router';
 import { BackgroundPreloading } from './background-preloading';
+import { nextTask } from './next-task';
 
 const routes: Routes = [
   { path: '', redirectTo: 'menu', pathMatch: 'full' },
@@ -12,14 +13,13 @@ const routes: Routes = [
   imports: [RouterModule.forRoot(routes, { preloadingStrategy: BackgroundPreloading, initialNavigation: 'disabled' })],
   exports: [RouterModule],
   providers: [
-    // The first navigation in a task of its own, after the app has started: two shorter tasks
-    // instead of one long one on a slow phone.
+    // The first navigation in a task of its own, after the app has started.
     {
       provide: APP_BOOTSTRAP_LISTENER,
       multi: true,
       useFactory: () => {
         const router = inject(Router);
-        return () => setTimeout(() => router.initialNavigation());
+        return () => nextTask().then(() => router.initialNavigation());
       },
     },
   ],

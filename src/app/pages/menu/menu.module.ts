@@ -7,6 +7,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { nextTask } from '../../next-task';
 import { IconComponent } from './icon.component';
 import { MenuPage } from './menu.page';
 
@@ -15,6 +16,8 @@ const routes: Routes = [
   {
     path: '',
     component: MenuPage,
+    // The shell is drawn in a task of its own, after the router has found and loaded the screen.
+    canActivate: [() => nextTask().then(() => true)],
     children: [
       { path: 'main', loadChildren: () => import('../main/main.module').then((m) => m.MainPageModule) },
       { path: 'balkcontent', loadChildren: () => import('../balkcontent/balkcontent.module').then((m) => m.BalkcontentPageModule) },

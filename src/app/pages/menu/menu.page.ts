@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { AdmobService } from '../../services/admob.service';
+import { nextTask } from '../../next-task';
 import { StartUp } from '../../start-up.service';
 import { MenuEntry, menuEntries } from './menu-entries';
 
@@ -25,7 +26,7 @@ export class MenuPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.startUp.watchMenu(this.host.nativeElement.querySelector('ion-menu')!);
-    setTimeout(() => this.screenDue.set(true));
+    void nextTask().then(() => this.screenDue.set(true));
   }
 
   toggle(group: MenuEntry): void {
