@@ -342,7 +342,7 @@ try {
   const cpu = (c) => `${c.rate.toFixed(2)}× CPU`;
   const calibration = (c) => {
     const r = sorted(c.readings);
-    return `host index ${c.index} (lower quartile of 9, spread ${r[0]}–${r.at(-1)}) → ${cpu(c)}, read at that rate: ${c.check}`;
+    return `host index ${c.index} (lower quartile of 12, spread ${r[0]}–${r.at(-1)}) → ${cpu(c)}, read at that rate: ${c.check}`;
   };
   console.log(`\nphone: Lighthouse benchmark index ${phoneIndex}`);
   console.log(`first screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);

@@ -51,10 +51,19 @@ type Look = keyof typeof looks;
 /**
  * Holds the app back until the paint has been measured (its stylesheet is in by then), then
  * checks that the app draws the same look, its cards, rows and button where the paint drew them,
- * with no layout shift by the browser's own measure.
+ * with no layout shift by the browser's own measure, and that the paint went only once the screen
+ * beneath it was whole.
  */
 async function takesOver(page: Page, route: string, look: Look): Promise<void> {
   await page.addInitScript(() => {
+    let painted = false;
+    new MutationObserver((_, observer) => {
+      painted ||= !!document.getElementById('first-paint');
+      if (!painted || document.getElementById('first-paint')) return;
+      const screen = document.querySelector('#screen > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+      (window as unknown as { handedOver: number }).handedOver = screen?.querySelectorAll('section, .row, .calculate').length ?? 0;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
     const shifts: number[] = ((window as unknown as { shifts: number[] }).shifts = []);
     new PerformanceObserver((list) => {
       for (const e of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
@@ -78,6 +87,7 @@ async function takesOver(page: Page, route: string, look: Look): Promise<void> {
   const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
   await expect(screen.locator('ion-toolbar')).toHaveCSS('height', toolbar);
   expect(await layout(screen)).toEqual(painted);
+  expect(await page.evaluate(() => (window as unknown as { handedOver: number }).handedOver)).toBe(painted.length);
   const shift = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));
   expect(shift).toBeLessThanOrEqual(0.01);
 }

@@ -53,9 +53,24 @@ describe('StartUp', () => {
     expect(await settles(startUp.afterMenu())).toBe(false);
   });
 
-  it('drops the static paint for the first screen only', async () => {
+  it('draws the first screen with its toolbar only, then the rest in a task of its own', async () => {
+    const seen: string[] = [];
+    const drawn = startUp.drawFirstScreen(() => {
+      seen.push(`screen, toolbar only: ${startUp.toolbarOnly()}`);
+      setTimeout(() => seen.push(`next task, toolbar only: ${startUp.toolbarOnly()}`));
+    });
+    expect(seen).toEqual([]);
+    await drawn;
+    expect(seen).toEqual(['screen, toolbar only: true', 'next task, toolbar only: true']);
+    expect(startUp.toolbarOnly()).toBe(false);
+  });
+
+  it('drops the static paint once the first screen is shown and whole, and for the first screen only', async () => {
     const paint = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'first-paint' }));
     expect(startUp.screenShown()).toBe(true);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(paint.isConnected).toBe(true);
+    await startUp.drawFirstScreen(() => undefined);
     await vi.waitFor(() => expect(paint.isConnected).toBe(false));
     const later = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'first-paint' }));
     expect(startUp.screenShown()).toBe(false);

@@ -1,6 +1,7 @@
 import { AfterViewInit, Component, ElementRef, OnInit, inject } from '@angular/core';
 import { AdmobService } from '../../services/admob.service';
 import { adUnits } from '../../settings';
+import { StartUp } from '../../start-up.service';
 
 @Component({
   selector: 'app-main',
@@ -11,6 +12,7 @@ import { adUnits } from '../../settings';
 export class MainPage implements OnInit, AfterViewInit {
   private readonly admob = inject(AdmobService);
   private readonly host = inject(ElementRef<HTMLElement>);
+  protected readonly startUp = inject(StartUp);
 
   ngOnInit(): void {
     void this.admob.BannerAd(adUnits.main);

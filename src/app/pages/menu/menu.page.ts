@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { AdmobService } from '../../services/admob.service';
-import { nextTask } from '../../next-task';
 import { StartUp } from '../../start-up.service';
 import { MenuEntry, menuEntries } from './menu-entries';
 
@@ -15,18 +14,20 @@ export class MenuPage implements AfterViewInit {
   readonly pages: MenuEntry[] = menuEntries();
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly startUp = inject(StartUp);
-  protected readonly menu = viewChild.required(IonMenu);
+  protected readonly menu = viewChild(IonMenu);
   /** Offers the privacy options below the table, in the store apps only. */
   protected readonly admob = inject(AdmobService);
   private titleDue = false;
   /** The menu's header and entries are drawn when it first opens: the start has no time for them. */
   protected readonly listed = signal(false);
-  /** The outlet, and with it the first screen, comes after the shell. */
+  /** The side menu comes after the shell, and the outlet, with the first screen, after the menu. */
+  protected readonly menuDue = signal(false);
   protected readonly screenDue = signal(false);
 
-  ngAfterViewInit(): void {
+  async ngAfterViewInit(): Promise<void> {
+    await this.startUp.drawStep(() => this.menuDue.set(true));
     this.startUp.watchMenu(this.host.nativeElement.querySelector('ion-menu')!);
-    void nextTask().then(() => this.screenDue.set(true));
+    await this.startUp.drawFirstScreen(() => this.screenDue.set(true));
   }
 
   toggle(group: MenuEntry): void {
@@ -42,7 +43,7 @@ export class MenuPage implements AfterViewInit {
 
   /** Focus leaves the closed menu: to the new screen's title after a navigation, else back to the menu button. */
   async closed(): Promise<void> {
-    if (await this.menu().isOpen()) return;
+    if (await this.menu()?.isOpen()) return;
     // The screen left may still be in the outlet, before the new one.
     const screen = Array.from(this.host.nativeElement.querySelectorAll('#screen > .ion-page:not(.ion-page-hidden)')).at(-1);
     if (this.titleDue) {

@@ -1,6 +1,7 @@
 import { Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeaderComponent } from '../../../shared/screen-header.component';
+import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
 import { FigureComponent } from '../drawings/figure.component';
@@ -21,6 +22,7 @@ export class CalculatorFrameComponent {
   readonly calculator = input.required<Calculator>();
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
   private readonly injector = inject(Injector);
+  protected readonly startUp = inject(StartUp);
   /** The decimals of the working's answer; a fresh screen starts at 2. */
   protected readonly decimals = signal(2);
   protected readonly decimalChoices = [0, 1, 2, 3, 4, 5, 6];
