@@ -37,10 +37,14 @@ const sorted = (xs) => [...xs].sort((a, b) => a - b);
 const median = (xs) => sorted(xs)[Math.floor(xs.length / 2)];
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
+/** Every reading of the host's index in this run. */
+const hostReadings = [];
+
 /**
- * The host's benchmark index, read by Lighthouse's own function: the lower quartile of twelve
- * readings spread over six seconds, after a warm-up. The index bursts upwards for a few seconds
- * now and then, so a high reading would slow the CPU down too much.
+ * The host's benchmark index, read by Lighthouse's own function: twelve readings spread over six
+ * seconds, after a warm-up, and the lower quartile of all the readings of this run so far. The
+ * index bursts upwards, for seconds or minutes, while the app itself runs no faster, so a high
+ * reading would slow the CPU down too much.
  */
 async function hostIndex(browser) {
   const page = await browser.newPage();
@@ -53,7 +57,8 @@ async function hostIndex(browser) {
     await sleep(400);
   }
   await page.close();
-  return { index: sorted(readings)[2], readings };
+  hostReadings.push(...readings);
+  return { index: sorted(hostReadings)[Math.floor(hostReadings.length / 4)], readings, of: hostReadings.length };
 }
 
 /** The index read with the CPU slowed down: a check that the rate gives the phone. */
@@ -89,8 +94,9 @@ function longTasks(audit) {
 
 /**
  * Lighthouse runs, each gathered unthrottled and then audited with the slow-down that its own
- * benchmark index asks for. A run whose index is far from the host's calibrated one ran during a
- * burst or under a load of its own, which its index does not measure well: it is taken again.
+ * benchmark index asks for, capped by the host's: a higher reading is a burst. A run whose index
+ * is far below the host's ran while the host was busy, which stretches its tasks more than its
+ * index shows; one far above it ran during a burst: either is taken again.
  */
 async function lighthouseRuns(url, hostIndex) {
   const results = [];
@@ -117,7 +123,7 @@ async function lighthouseRuns(url, hostIndex) {
         i--;
         continue;
       }
-      const rate = Math.max(1, artifacts.BenchmarkIndex / phoneIndex);
+      const rate = Math.max(1, Math.min(hostIndex, artifacts.BenchmarkIndex) / phoneIndex);
       artifacts.settings.throttling.cpuSlowdownMultiplier = rate;
       writeFileSync(file, JSON.stringify(artifacts));
       const { lhr } = await lighthouse(url, { ...flags(rate), auditMode: dir });
@@ -342,7 +348,7 @@ try {
   const cpu = (c) => `${c.rate.toFixed(2)}× CPU`;
   const calibration = (c) => {
     const r = sorted(c.readings);
-    return `host index ${c.index} (lower quartile of 12, spread ${r[0]}–${r.at(-1)}) → ${cpu(c)}, read at that rate: ${c.check}`;
+    return `host index ${Math.round(c.index)} (lower quartile of the run's ${c.of} readings so far; these 12 ${Math.round(r[0])}–${Math.round(r.at(-1))}) → ${cpu(c)}, read at that rate: ${Math.round(c.check)}`;
   };
   console.log(`\nphone: Lighthouse benchmark index ${phoneIndex}`);
   console.log(`first screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);
@@ -357,7 +363,7 @@ try {
     );
   }
   console.log(
-    `\nLighthouse, mobile, medians of ${runs}; each run's slow-down from its own benchmark index, a run whose index is far from the host's taken again`,
+    `\nLighthouse, mobile, medians of ${runs}; each run's slow-down from its own benchmark index, capped by the host's, a run whose index is far from the host's taken again`,
   );
   console.log("| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound | cpuSlowdownMultiplier | Lighthouse's index | runs taken again |");
   console.log('|---|---|---|---|---|---|---|---|---|---|');
