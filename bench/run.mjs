@@ -323,6 +323,9 @@ try {
     const rate = Math.max(1, host.index / phoneIndex);
     return { ...host, rate, check: await indexAt(browser, rate) };
   };
+  // More readings before the first measurement, so that its rate rests on more than one spell of the host.
+  await hostIndex(browser);
+  await hostIndex(browser);
   const first = await firstScreenBytes(browser);
   const tapCpu = await phone();
   const tap = await menuTaps(browser, tapCpu.rate);
