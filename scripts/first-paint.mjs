@@ -229,8 +229,6 @@ const kitCss = (path) => source(`node_modules/@ionic/angular/css/${path}`).repla
 
 /** The kit's typography and dark palette, which src/global.scss takes too, and the toolbar. */
 const shellCss = () =>
-  kitCss('normalize.css') +
-  kitCss('structure.css') +
   kitCss('typography.css') +
   kitCss('palettes/dark.system.css') +
   '#first-paint{position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color,#fff);color:var(--ion-text-color,#000);font-size:14px;-webkit-font-smoothing:antialiased}' +
