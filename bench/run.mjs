@@ -101,6 +101,7 @@ function longTasks(audit) {
 async function lighthouseRuns(url, hostIndex) {
   const results = [];
   let retakes = 0;
+  let offHost = 0;
   for (let i = 0; i < runs; i++) {
     const dir = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
     const flags = (rate) => ({
@@ -118,10 +119,13 @@ async function lighthouseRuns(url, hostIndex) {
       const file = join(dir, 'artifacts.json');
       const artifacts = JSON.parse(readFileSync(file, 'utf8'));
       const off = artifacts.BenchmarkIndex / hostIndex;
-      if ((off > 1.3 || off < 0.75) && retakes < 2 * runs) {
-        retakes++;
-        i--;
-        continue;
+      if (off > 1.3 || off < 0.75) {
+        if (retakes < 2 * runs) {
+          retakes++;
+          i--;
+          continue;
+        }
+        offHost++;
       }
       const rate = Math.max(1, Math.min(hostIndex, artifacts.BenchmarkIndex) / phoneIndex);
       artifacts.settings.throttling.cpuSlowdownMultiplier = rate;
@@ -149,6 +153,7 @@ async function lighthouseRuns(url, hostIndex) {
     ...Object.fromEntries(numbers.map((k) => [k, median(results.map((r) => r[k]))])),
     rates: results.map((r) => r.rate),
     retakes,
+    offHost,
     tasks,
   };
 }
@@ -376,6 +381,16 @@ try {
     );
   }
   for (const [name, c] of pages) console.log(`${name}: ${calibration(c)}`);
+  // A spell in which the host's index stays far from its usual one, which the app's own speed may
+  // or may not follow: the figures are not on the phone.
+  const spell = (c) => sorted(c.readings)[2] / c.index > 1.3;
+  for (const [name, c, r] of pages) {
+    if (r.offHost || spell(c))
+      console.log(`NOT ON THE PHONE: ${name}, ${r.offHost} of ${runs} runs kept with their index far from the host's; run the bench again`);
+  }
+  for (const [path, c] of [['menu tap', tapCpu], ...slow]) {
+    if (spell(c)) console.log(`NOT ON THE PHONE: ${path}, the host's index stood far above its usual one meanwhile; run the bench again`);
+  }
   for (const [path, , r] of pages.slice(1)) {
     const t = r.tasks;
     console.log(`\nlong tasks at start, ${path} (the median-TBT run): ${t.count}, longest ${ms(t.longest)}, ${ms(t.over)} over 50 ms`);
