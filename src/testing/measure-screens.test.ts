@@ -1,21 +1,23 @@
 import { compute, createPage } from './calculator-testing';
 import { Screen, calculatorScreens } from './screens-testing';
 
-const bolcontent: Screen = calculatorScreens.bolcontent;
-const cilindercontent: Screen = calculatorScreens.cilindercontent;
-const kegelcontent: Screen = calculatorScreens.kegelcontent;
-const piramidecontent: Screen = calculatorScreens.piramidecontent;
-const prismacontent: Screen = calculatorScreens.prismacontent;
-const bolop: Screen = calculatorScreens.bolop;
-const cirkelop: Screen = calculatorScreens.cirkelop;
-const driehoekop: Screen = calculatorScreens.driehoekop;
-const kegelop: Screen = calculatorScreens.kegelop;
-const rechthoekop: Screen = calculatorScreens.rechthoekop;
-const vierkantop: Screen = calculatorScreens.vierkantop;
-const cirkelom: Screen = calculatorScreens.cirkelom;
-const driehoekom: Screen = calculatorScreens.driehoekom;
-const rechthoekom: Screen = calculatorScreens.rechthoekom;
-const vierkantom: Screen = calculatorScreens.vierkantom;
+const {
+  bolcontent,
+  cilindercontent,
+  kegelcontent,
+  piramidecontent,
+  prismacontent,
+  bolop,
+  cirkelop,
+  driehoekop,
+  kegelop,
+  rechthoekop,
+  vierkantop,
+  cirkelom,
+  driehoekom,
+  rechthoekom,
+  vierkantom,
+} = calculatorScreens;
 
 const _ = undefined;
 

@@ -1,11 +1,7 @@
 import { compute, createPage } from './calculator-testing';
 import { Screen, calculatorScreens } from './screens-testing';
 
-const cosinus: Screen = calculatorScreens.cosinus;
-const sinus: Screen = calculatorScreens.sinus;
-const tangens: Screen = calculatorScreens.tangens;
-const exponentieel: Screen = calculatorScreens.exponentieelverband;
-const lineair: Screen = calculatorScreens.lineairverband;
+const { cosinus, sinus, tangens, exponentieelverband: exponentieel, lineairverband: lineair } = calculatorScreens;
 
 const _ = undefined;
 
