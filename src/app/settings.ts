@@ -1,35 +1,13 @@
+import { type ScreenName, screens } from './screens';
+
+export type { ScreenName } from './screens';
+
 // Build settings. The ad units are Google's test publisher with made-up unit
 // numbers: test values, to be replaced by the real units before a store release.
 const testPublisher = 'ca-app-pub-3940256099942544';
 
-export const adUnits = {
-  main: `${testPublisher}/1000000001`,
-  wortelformula: `${testPublisher}/1000000002`,
-  balkcontent: `${testPublisher}/1000000003`,
-  bolcontent: `${testPublisher}/1000000004`,
-  cilindercontent: `${testPublisher}/1000000005`,
-  kegelcontent: `${testPublisher}/1000000006`,
-  piramidecontent: `${testPublisher}/1000000007`,
-  prismacontent: `${testPublisher}/1000000008`,
-  cosinus: `${testPublisher}/1000000009`,
-  sinus: `${testPublisher}/1000000010`,
-  tangens: `${testPublisher}/1000000011`,
-  cirkelom: `${testPublisher}/1000000012`,
-  driehoekom: `${testPublisher}/1000000013`,
-  rechthoekom: `${testPublisher}/1000000014`,
-  vierkantom: `${testPublisher}/1000000015`,
-  bolop: `${testPublisher}/1000000016`,
-  cirkelop: `${testPublisher}/1000000017`,
-  driehoekop: `${testPublisher}/1000000018`,
-  kegelop: `${testPublisher}/1000000019`,
-  rechthoekop: `${testPublisher}/1000000020`,
-  vierkantop: `${testPublisher}/1000000021`,
-  exponentieelverband: `${testPublisher}/1000000022`,
-  lineairverband: `${testPublisher}/1000000023`,
-  pythagoras: `${testPublisher}/1000000024`,
-} as const;
-
-export type ScreenName = keyof typeof adUnits;
+/** Each screen's banner unit, by route. */
+export const adUnits = Object.fromEntries(screens.map((s) => [s.route, `${testPublisher}/${s.adUnit}`])) as Record<ScreenName, string>;
 
 // Test device for the ad service (test value): a phone's own id, which the ads SDK prints at its
 // first ad request, gets test ads on the real units.

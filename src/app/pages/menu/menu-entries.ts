@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import { basketSharp, cropSharp, nutritionSharp, openSharp, readerSharp, shuffleSharp, thermometerSharp } from 'ionicons/icons';
+import { type MenuGroup, menuGroups, screens } from '../../screens';
 
 export interface MenuLeaf {
   title: string;
@@ -15,63 +16,24 @@ export interface MenuEntry {
   open?: boolean;
 }
 
+/** The side menu's entries from the list of screens: a group where its first screen is, in list order. */
 export function menuEntries(): MenuEntry[] {
   // The icon element finds an icon by its name among those registered.
   addIcons({ basketSharp, cropSharp, nutritionSharp, openSharp, readerSharp, shuffleSharp, thermometerSharp });
-  return [
-    { title: 'Formule kaart', url: '/menu/main', icon: 'reader-sharp' },
-    { title: 'ABC formule', url: '/menu/wortelformula', icon: 'nutrition-sharp' },
-    {
-      title: 'Inhoud',
-      icon: 'basket-sharp',
-      children: [
-        { title: 'Balk', url: '/menu/balkcontent' },
-        { title: 'Bol', url: '/menu/bolcontent' },
-        { title: 'Cilinder', url: '/menu/cilindercontent' },
-        { title: 'Kegel', url: '/menu/kegelcontent' },
-        { title: 'Piramide', url: '/menu/piramidecontent' },
-        { title: 'Prisma', url: '/menu/prismacontent' },
-      ],
-    },
-    {
-      title: 'Goniometrie',
-      icon: 'thermometer-sharp',
-      children: [
-        { title: 'Cosinus', url: '/menu/cosinus' },
-        { title: 'Sinus', url: '/menu/sinus' },
-        { title: 'Tangens', url: '/menu/tangens' },
-      ],
-    },
-    {
-      title: 'Omtrek',
-      icon: 'crop-sharp',
-      children: [
-        { title: 'Cirkel', url: '/menu/cirkelom' },
-        { title: 'Driehoek', url: '/menu/driehoekom' },
-        { title: 'Rechthoek', url: '/menu/rechthoekom' },
-        { title: 'Vierkant', url: '/menu/vierkantom' },
-      ],
-    },
-    {
-      title: 'Oppervlakte',
-      icon: 'open-sharp',
-      children: [
-        { title: 'Bol', url: '/menu/bolop' },
-        { title: 'Cirkel', url: '/menu/cirkelop' },
-        { title: 'Driehoek', url: '/menu/driehoekop' },
-        { title: 'Kegel', url: '/menu/kegelop' },
-        { title: 'Rechthoek', url: '/menu/rechthoekop' },
-        { title: 'Vierkant', url: '/menu/vierkantop' },
-      ],
-    },
-    {
-      title: 'Verbanden',
-      icon: 'shuffle-sharp',
-      children: [
-        { title: 'Exponentieel verband', url: '/menu/exponentieelverband' },
-        { title: 'Lineair verband', url: '/menu/lineairverband' },
-        { title: 'Stelling van Pythagoras', url: '/menu/pythagoras' },
-      ],
-    },
-  ];
+  const entries: MenuEntry[] = [];
+  const groups = new Map<MenuGroup, MenuLeaf[]>();
+  for (const { route, entry, place } of screens) {
+    const leaf = { title: entry, url: `/menu/${route}` };
+    if ('icon' in place) {
+      entries.push({ ...leaf, icon: place.icon });
+      continue;
+    }
+    let children = groups.get(place.group);
+    if (!children) {
+      groups.set(place.group, (children = []));
+      entries.push({ title: place.group, icon: menuGroups[place.group], children });
+    }
+    children.push(leaf);
+  }
+  return entries;
 }
