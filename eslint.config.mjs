@@ -31,6 +31,12 @@ export default defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The start page's inline loader runs in the browser, bundled by scripts/first-screen.mjs.
+    files: ['scripts/start-loader.js'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     // The benchmark hands some of its functions to the page it drives.
     files: ['bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

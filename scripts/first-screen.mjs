@@ -5,39 +5,55 @@
 // - it starts the app's downloads only after that first paint, so that on a slow network
 //   they do not hold it up;
 // - it sets the page's Content-Security-Policy, which has to know that loader script;
-// - it fetches the first screen's lazy units (menu shell and the screen the address opens,
+// - it fetches the first screen's lazy chunks (menu shell and the screen the address opens,
 //   with what they import) together with the app, instead of one network round trip per
 //   step of the chain.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { posix } from 'node:path';
+import { build } from 'esbuild';
+import ts from 'typescript';
 import { appSettings } from './app-settings.mjs';
 import { calculatorCss, formulaCardCss, paint, screenData } from './first-paint.mjs';
+import { importTs } from './ts-module.mjs';
 
 const out = 'www';
 const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
 const chunk = (file) => file.replace(/^.*\//, '');
+const { screens } = await importTs('src/app/screens.ts');
+const shellModule = 'src/app/pages/menu/menu.module.ts';
 
-/** The screen units by route, found by the module each exports: "BalkcontentPageModule" is balkcontent's. */
-const units = Object.fromEntries(
-  Object.entries(outputs).flatMap(([file, o]) =>
-    (o.exports ?? [])
-      .map((name) => /^([A-Z][a-z]+)PageModule$/.exec(name)?.[1])
-      .filter(Boolean)
-      .map((unit) => [unit.toLowerCase(), file]),
-  ),
-);
+/** The module a screen's lazy loader imports, as a source path: `import('./pages/x/x.module')` is src/app/pages/x/x.module.ts. */
+function loadedModule({ route, load }) {
+  const specifiers = [];
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) specifiers.push(node.arguments[0].text);
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile('load.js', String(load), ts.ScriptTarget.Latest));
+  if (specifiers.length !== 1) throw new Error(`the ${route} screen's loader imports ${specifiers.length} modules, one expected`);
+  return `${posix.join('src/app', specifiers[0])}.ts`;
+}
 
-/** The chunks a unit needs before it runs: its own and all it imports statically. */
-function chunksOf(route) {
-  const file = units[route];
-  if (!file) throw new Error(`no chunk for the ${route} unit`);
+/**
+ * The chunk that holds a module, by the build's own record of each chunk's inputs (Angular's chunk
+ * optimizer leaves esbuild's `entryPoint` out of the lazy chunks' records).
+ */
+function chunkOf(source) {
+  const files = Object.keys(outputs).filter((file) => Object.hasOwn(outputs[file].inputs ?? {}, source));
+  if (files.length !== 1) throw new Error(`${source} is in ${files.length} chunks of the build, one expected`);
+  return files[0];
+}
+
+/** The chunks a module needs before it runs: its own and all it imports statically. */
+function chunksOf(source) {
   const found = new Set();
   const visit = (f) => {
     if (found.has(chunk(f))) return;
     found.add(chunk(f));
     for (const i of outputs[f].imports) if (i.kind === 'import-statement' && outputs[i.path]) visit(i.path);
   };
-  visit(file);
+  visit(chunkOf(source));
   return found;
 }
 
@@ -51,40 +67,34 @@ const styles = take(/<link rel="stylesheet" href="([^"]+)"[^>]*>/g);
 const main = take(/<script src="([^"]+)" type="module"><\/script>/g);
 if (styles.length !== 1 || main.length !== 1) throw new Error('unexpected start page: one stylesheet and one main script expected');
 
-// Every start needs the app and the menu shell; each screen adds its own unit.
-const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ...chunksOf('menu')]);
+// Every start needs the app and the menu shell; each screen adds its own lazy chunks.
+const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ...chunksOf(shellModule)]);
 shell.delete(main[0]);
-const screens = {};
-for (const route of Object.keys(units)) {
-  if (route !== 'menu') screens[route] = [...chunksOf(route)].filter((c) => !shell.has(c) && c !== main[0]);
-}
+const own = Object.fromEntries(screens.map((s) => [s.route, [...chunksOf(loadedModule(s))].filter((c) => !shell.has(c) && c !== main[0])]));
 
-// The screen the address opens (an unknown one opens the formula card): a page whose paint is
-// another screen's, as the service worker serves offline, shows none. The kit's look, by the
-// kit's own rule (an iPhone, iPod or iPad, or a Mac with a touch screen, draws iOS; a mode in
-// the address wins), as a class on the root: the paint's styles follow it from the first frame.
-const loader = `(function(){
-var path=location.pathname,screens=${JSON.stringify(screens)},root=document.documentElement,ua=navigator.userAgent;
-var mode=(/[?&]ionic:mode=(ios|md)\b/.exec(location.search)||[])[1]||root.getAttribute('mode')||(/iPhone|iPod|iPad/i.test(ua)||/Macintosh/i.test(ua)&&matchMedia('(any-pointer:coarse)').matches?'ios':'md');
-root.classList.add(mode);
-var screen=(/^\\/menu\\/(\\w+)\\/?$/.exec(path)||[])[1];
-if(!{}.hasOwnProperty.call(screens,screen))screen='main';
-root.dataset.screen=screen;
-var own=screens[screen];
-function add(tag,props){var e=document.createElement(tag);for(var k in props)e[k]=props[k];document.head.appendChild(e)}
-requestAnimationFrame(function(){setTimeout(function(){
-add('link',{rel:'stylesheet',href:${JSON.stringify(styles[0])}});
-${JSON.stringify([...shell])}.concat(own).forEach(function(href){add('link',{rel:'modulepreload',href:href})});
-add('script',{type:'module',src:${JSON.stringify(main[0])}});
-})});
-})();`;
+/** The loader, bundled with its data (as JSON) into one inline script. */
+async function startLoader(data) {
+  const { outputFiles } = await build({
+    stdin: { contents: `import { startApp } from './start-loader.js'; startApp(${JSON.stringify(data)});`, resolveDir: 'scripts' },
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    target: 'es2022',
+    write: false,
+    logLevel: 'silent',
+  });
+  const script = outputFiles[0].text.trim();
+  if (/<\/script/i.test(script)) throw new Error('the start loader would end its own script element');
+  return script;
+}
+const loader = await startLoader({ screens: own, shell: [...shell], stylesheet: styles[0], main: main[0] });
 
 // Scripts only from the app (and this loader), frames only from the player's origin.
 const player = (await appSettings('.')).liveStreamPlayer;
 const csp = [
   "default-src 'self'",
   `script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}'`,
-  // The kit writes its component styles at run time.
+  // Ionic writes its component styles at run time.
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data:",
   `frame-src ${new URL(player).origin}`,
@@ -108,7 +118,7 @@ const page = (screen, css, content) =>
     .replace('<app-root></app-root>', `<app-root></app-root>${content}`);
 
 writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main')));
-const calculators = Object.keys(screens).filter((route) => route !== 'main');
+const calculators = screens.map((s) => s.route).filter((route) => route !== 'main');
 const frameCss = calculatorCss();
 for (const route of calculators) {
   const screen = await screenData(`src/app/pages/${route}/${route}.page.ts`);
@@ -118,5 +128,5 @@ for (const route of calculators) {
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
 console.log(
-  `start pages: the formula card and ${calculators.length} calculators painted at once, then the app, ${shell.size} shell units and the screen's own`,
+  `start pages: the formula card and ${calculators.length} calculators painted at once, then the app, ${shell.size} shell chunks and the screen's own`,
 );

@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
+import { ionicMode } from './ionic-mode';
 
 /**
  * The kit's Angular set-up without its modal and popover controllers, which the app never uses:
@@ -13,7 +14,8 @@ export function provideIonic() {
     provideAppInitializer(() => {
       // The kit's elements are custom elements here, never hydrated.
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize({});
+      // The mode by the rule the start page's loader has drawn the prerendered paint with.
+      initialize({ mode: ionicMode(window) });
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -1,0 +1,35 @@
+// @ts-check
+// The start page's inline loader, bundled by scripts/first-screen.mjs with the build's data and
+// hashed into the page's Content-Security-Policy. It runs before the first paint.
+import { ionicMode } from '../src/app/ionic-mode';
+
+/**
+ * @typedef {object} StartData
+ * @property {Record<string, string[]>} screens each screen's own lazy chunks, by route
+ * @property {string[]} shell the lazy chunks every start needs: the menu shell and what it imports
+ * @property {string} stylesheet the app's global stylesheet
+ * @property {string} main the app's main script
+ */
+
+/** @param {StartData} data */
+export function startApp({ screens, shell, stylesheet, main }) {
+  const root = document.documentElement;
+  // The prerendered paint's styles follow the Ionic mode from the first frame.
+  root.classList.add(ionicMode(window));
+  // The screen the address opens; an unknown one opens the formula card. A page whose paint is
+  // another screen's, as the service worker serves offline, shows none.
+  const route = /^\/menu\/(\w+)\/?$/.exec(location.pathname)?.[1];
+  const screen = route && Object.hasOwn(screens, route) ? route : 'main';
+  root.dataset['screen'] = screen;
+  /** @param {string} tag @param {Record<string, string>} props */
+  const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
+  // The downloads start after the first paint: on a slow network they would hold it up. The
+  // screen's lazy chunks come with the app, instead of one round trip per step of the chain.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      add('link', { rel: 'stylesheet', href: stylesheet });
+      for (const href of [...shell, ...screens[screen]]) add('link', { rel: 'modulepreload', href });
+      add('script', { type: 'module', src: main });
+    }),
+  );
+}
