@@ -1,4 +1,4 @@
-import { ScreenName } from '../src/app/settings';
+import { ScreenName, screens } from '../src/app/screens';
 
 /** A screen as the browser tests know it. */
 export interface ScreenRow {
@@ -302,6 +302,13 @@ export const screenTable: ScreenRow[] = [
     figure: 'Figuur: rechthoekige driehoek met rechthoekszijden a en b en schuine zijde c',
   },
 ];
+
+// Which screens exist is the app's list: a screen without a row here, or a row twice, stops the
+// browser tests at once (they run untyped).
+const sorted = (routes: string[]) => JSON.stringify([...routes].sort());
+if (sorted(screenTable.map((s) => s.route)) !== sorted(screens.map((s) => s.route))) {
+  throw new Error('e2e/screen-table.ts: one row for each screen of src/app/screens.ts expected');
+}
 
 export function screenRow(route: ScreenName): ScreenRow {
   return screenTable.find((s) => s.route === route)!;

@@ -46,10 +46,11 @@ import { LineairverbandPage } from '../app/pages/lineairverband/lineairverband.p
 import { PythagorasPageModule } from '../app/pages/pythagoras/pythagoras.module';
 import { PythagorasPage } from '../app/pages/pythagoras/pythagoras.page';
 import { CalculatorBase } from '../app/pages/calculator/frame/calculator-base';
+import { ScreenName } from '../app/screens';
 
 export type Screen = [page: Type<CalculatorBase>, module: Type<unknown>];
 
-/** Every calculator screen with the unit that declares it, by route. */
+/** Every calculator screen of the app's list (all but the formula card) with the module that declares it, by route. */
 export const calculatorScreens = {
   wortelformula: [WortelformulaPage, WortelformulaPageModule],
   balkcontent: [BalkcontentPage, BalkcontentPageModule],
@@ -74,4 +75,4 @@ export const calculatorScreens = {
   exponentieelverband: [ExponentieelverbandPage, ExponentieelverbandPageModule],
   lineairverband: [LineairverbandPage, LineairverbandPageModule],
   pythagoras: [PythagorasPage, PythagorasPageModule],
-} satisfies Record<string, Screen>;
+} satisfies Record<Exclude<ScreenName, 'main'>, Screen>;
