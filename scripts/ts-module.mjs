@@ -1,4 +1,4 @@
-// Loads a TypeScript module of the app that holds plain data (the settings, a screen's data) for
+// Loads a TypeScript module of the app that holds plain data (the settings, the list of screens, a screen's data) for
 // the build scripts: transpiled, with its relative imports loaded the same way. A module that
 // needs more than that fails to load, loudly.
 import { readFileSync } from 'node:fs';
