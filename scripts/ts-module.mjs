@@ -1,6 +1,6 @@
-// Loads a TypeScript module of the app that holds plain data (the settings, the list of screens, a screen's data) for
-// the build scripts: transpiled, with its relative imports loaded the same way. A module that
-// needs more than that fails to load, loudly.
+// Loads a TypeScript module of the app that holds plain data (the settings, the list of screens,
+// a screen's data) for the build scripts: transpiled, with its relative imports loaded the same
+// way. A module that needs more than that fails to load, loudly.
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import ts from 'typescript';

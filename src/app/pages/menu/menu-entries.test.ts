@@ -1,46 +1,49 @@
 import { menuEntries } from './menu-entries';
 
-const leaves = (titles: string[], routes: string[]) => titles.map((title, i) => ({ title, url: `/menu/${routes[i]}` }));
+/** A group entry with its leaves: title and route. */
+const group = (title: string, icon: string, leaves: [string, string][]) => ({
+  title,
+  icon,
+  children: leaves.map(([leaf, route]) => ({ title: leaf, url: `/menu/${route}` })),
+});
 
 describe('the menu table', () => {
   it('holds the two top-level screens and the five groups, in menu order', () => {
     expect(menuEntries()).toEqual([
       { title: 'Formule kaart', url: '/menu/main', icon: 'reader-sharp' },
       { title: 'ABC formule', url: '/menu/wortelformula', icon: 'nutrition-sharp' },
-      {
-        title: 'Inhoud',
-        icon: 'basket-sharp',
-        children: leaves(
-          ['Balk', 'Bol', 'Cilinder', 'Kegel', 'Piramide', 'Prisma'],
-          ['balkcontent', 'bolcontent', 'cilindercontent', 'kegelcontent', 'piramidecontent', 'prismacontent'],
-        ),
-      },
-      {
-        title: 'Goniometrie',
-        icon: 'thermometer-sharp',
-        children: leaves(['Cosinus', 'Sinus', 'Tangens'], ['cosinus', 'sinus', 'tangens']),
-      },
-      {
-        title: 'Omtrek',
-        icon: 'crop-sharp',
-        children: leaves(['Cirkel', 'Driehoek', 'Rechthoek', 'Vierkant'], ['cirkelom', 'driehoekom', 'rechthoekom', 'vierkantom']),
-      },
-      {
-        title: 'Oppervlakte',
-        icon: 'open-sharp',
-        children: leaves(
-          ['Bol', 'Cirkel', 'Driehoek', 'Kegel', 'Rechthoek', 'Vierkant'],
-          ['bolop', 'cirkelop', 'driehoekop', 'kegelop', 'rechthoekop', 'vierkantop'],
-        ),
-      },
-      {
-        title: 'Verbanden',
-        icon: 'shuffle-sharp',
-        children: leaves(
-          ['Exponentieel verband', 'Lineair verband', 'Stelling van Pythagoras'],
-          ['exponentieelverband', 'lineairverband', 'pythagoras'],
-        ),
-      },
+      group('Inhoud', 'basket-sharp', [
+        ['Balk', 'balkcontent'],
+        ['Bol', 'bolcontent'],
+        ['Cilinder', 'cilindercontent'],
+        ['Kegel', 'kegelcontent'],
+        ['Piramide', 'piramidecontent'],
+        ['Prisma', 'prismacontent'],
+      ]),
+      group('Goniometrie', 'thermometer-sharp', [
+        ['Cosinus', 'cosinus'],
+        ['Sinus', 'sinus'],
+        ['Tangens', 'tangens'],
+      ]),
+      group('Omtrek', 'crop-sharp', [
+        ['Cirkel', 'cirkelom'],
+        ['Driehoek', 'driehoekom'],
+        ['Rechthoek', 'rechthoekom'],
+        ['Vierkant', 'vierkantom'],
+      ]),
+      group('Oppervlakte', 'open-sharp', [
+        ['Bol', 'bolop'],
+        ['Cirkel', 'cirkelop'],
+        ['Driehoek', 'driehoekop'],
+        ['Kegel', 'kegelop'],
+        ['Rechthoek', 'rechthoekop'],
+        ['Vierkant', 'vierkantop'],
+      ]),
+      group('Verbanden', 'shuffle-sharp', [
+        ['Exponentieel verband', 'exponentieelverband'],
+        ['Lineair verband', 'lineairverband'],
+        ['Stelling van Pythagoras', 'pythagoras'],
+      ]),
     ]);
   });
 
