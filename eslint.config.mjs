@@ -22,6 +22,16 @@ export default defineConfig([
     },
   },
   {
+    // Type-aware promise rules for the app and its unit tests: the start is all promises, and a
+    // promise nobody handles hides its failure.
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
   },
