@@ -159,8 +159,9 @@ test('a growth screen draws its graph', async () => {
 
 test('works offline after one visit', async () => {
   await open('/menu/main', 'Formule kaart');
+  // The worker has taken over (activated): it answers the next navigation, also offline.
   await driver.wait(
-    () => driver.executeScript('return navigator.serviceWorker.ready.then(() => !!navigator.serviceWorker.controller || true)'),
+    () => driver.executeScript("return navigator.serviceWorker.ready.then((r) => r.active?.state === 'activated')"),
     20_000,
   );
   await driver.wait(() => driver.executeScript("return caches.keys().then((k) => k.some((n) => n.includes('ngsw')))"), 20_000);
