@@ -13,7 +13,7 @@ export default defineConfig([
     extends: [eslint.configs.recommended, tseslint.configs.recommended, tseslint.configs.stylistic, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // The screens are declared in lazily loaded NgModules, one unit per screen.
+      // The screens are declared in lazily loaded NgModules, one lazy chunk per screen.
       '@angular-eslint/prefer-standalone': 'off',
       // A leading underscore marks a parameter that a signature needs but the body does not.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

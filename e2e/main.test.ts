@@ -119,16 +119,16 @@ test.describe('live stream', () => {
     errors.splice(0);
   };
 
-  test('a network that blocks the player shows a line in the card look, and the player once it can be reached', async ({ app, page }) => {
+  test('a network that blocks the player shows a line in the card style, and the player once it can be reached', async ({ app, page }) => {
     let blocked = true;
     await page.route(host, (r) => (blocked ? r.abort('blockedbyclient') : r.fallback()));
     await app.open('/menu/main', 'Formule kaart');
     const line = app.screen.getByText('De livestream is op dit netwerk niet te bereiken.', { exact: false });
     await expect(line).toBeVisible();
     await expect(app.screen.locator('iframe')).toHaveCount(0);
-    // In the sheet's own card look.
-    const look = (e: Element) => ['border-radius', 'box-shadow', 'background-color'].map((p) => getComputedStyle(e).getPropertyValue(p));
-    expect(await line.evaluate(look)).toEqual(await app.screen.locator('.resultcard').first().evaluate(look));
+    // In the style of the sheet's own cards.
+    const style = (e: Element) => ['border-radius', 'box-shadow', 'background-color'].map((p) => getComputedStyle(e).getPropertyValue(p));
+    expect(await line.evaluate(style)).toEqual(await app.screen.locator('.resultcard').first().evaluate(style));
     blocked = false;
     await expect(app.screen.locator('iframe.player')).toHaveCount(1, { timeout: 15_000 });
     await expect(app.screen.locator('iframe.player')).toHaveAttribute('src', `${liveStreamPlayer}&parent=127.0.0.1`);

@@ -122,7 +122,7 @@ test.describe('keyboard and screen reader', () => {
     test(`focus is clearly visible on the fields, "Bereken", the unit select and menu entries (${scheme})`, async ({ app, page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await app.open('/menu/balkcontent', 'Inhoud balk');
-      // The outline of the focused element, or of the kit control's own button inside it.
+      // The outline of the focused element, or of the Ionic control's own button inside it.
       const outline = () =>
         page.evaluate(() => {
           let el = document.activeElement!;
