@@ -13,12 +13,22 @@ export default defineConfig([
     extends: [eslint.configs.recommended, tseslint.configs.recommended, tseslint.configs.stylistic, angular.configs.tsRecommended],
     processor: angular.processInlineTemplates,
     rules: {
-      // The screens are declared in lazily loaded NgModules, one unit per screen.
+      // The screens are declared in lazily loaded NgModules, one lazy chunk per screen.
       '@angular-eslint/prefer-standalone': 'off',
       // A leading underscore marks a parameter that a signature needs but the body does not.
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+    },
+  },
+  {
+    // Type-aware promise rules for the app and its unit tests: the start is all promises, and a
+    // promise nobody handles hides its failure.
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
     },
   },
   {

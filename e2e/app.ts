@@ -98,6 +98,11 @@ export class App {
   }
 }
 
+/** A picture for a person to look at, in test-results/, taken only with E2E_SCREENSHOTS=1: the tests check the layout themselves. */
+export async function picture(target: Page | Locator, name: string): Promise<void> {
+  if (process.env['E2E_SCREENSHOTS']) await target.screenshot({ path: `test-results/${name}.png` });
+}
+
 export const test = base.extend<{ app: App }>({
   app: async ({ page }, use) => {
     const app = new App(page);

@@ -1,4 +1,4 @@
-import { expect, test } from './app';
+import { expect, picture, test } from './app';
 import { screenTable } from './screen-table';
 
 test.use({ locale: 'nl-NL', viewport: { width: 844, height: 390 } });
@@ -17,6 +17,6 @@ test('on its side, every calculator shows its first field at once, and Bereken a
     expect(calculate.y + calculate.height, route).toBeLessThanOrEqual(reach);
     const result = (await app.screen.locator('.resultcard').boundingBox())!;
     expect(result.y + 60, route).toBeLessThanOrEqual(reach);
-    if (route === 'piramidecontent') await page.screenshot({ path: 'test-results/landscape-piramidecontent.png' });
+    if (route === 'piramidecontent') await picture(page, 'landscape-piramidecontent');
   }
 });

@@ -1,5 +1,5 @@
 import { ScreenName } from '../src/app/settings';
-import { expect, test } from './app';
+import { expect, picture, test } from './app';
 import { screenRow } from './screen-table';
 import { largeText, splitWords } from './text-size';
 
@@ -58,7 +58,7 @@ test.describe('at 200 % text on a 320 px phone', () => {
       const drawingText = app.screen.locator('app-figure text, app-growth-graph text').first();
       if (await drawingText.count())
         expect(parseFloat(await drawingText.evaluate((t) => getComputedStyle(t).fontSize))).toBeGreaterThanOrEqual(22);
-      await page.screenshot({ path: `test-results/large-text-${route}.png` });
+      await picture(page, `large-text-${route}`);
     });
   }
 });

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { adUnits, liveStreamPlayer } from '../src/app/settings';
-import { expect, test } from './app';
+import { expect, picture, test } from './app';
 import { splitWords, wideFont } from './text-size';
 
 const cards: [string, number][] = [
@@ -104,11 +104,7 @@ for (const [width, wide] of [
       const chain = app.screen.locator('.resultcard').nth(1).locator('.row').nth(4).locator('.col').nth(2);
       expect(await chain.evaluate((c) => getComputedStyle(c, '::before').content)).toBe('"afgeleide"');
       if (width === 320 && !wide) {
-        for (const i of [1, 3, 5])
-          await app.screen
-            .locator('.resultcard')
-            .nth(i)
-            .screenshot({ path: `test-results/formula-card-320-${i}.png` });
+        for (const i of [1, 3, 5]) await picture(app.screen.locator('.resultcard').nth(i), `formula-card-320-${i}`);
       }
     });
   });
@@ -123,14 +119,16 @@ test.describe('live stream', () => {
     errors.splice(0);
   };
 
-  test('a network that blocks the player shows a line in the card look, and the player once it can be reached', async ({ app, page }) => {
+  test('a network that blocks the player shows a line in the card style, and the player once it can be reached', async ({ app, page }) => {
     let blocked = true;
     await page.route(host, (r) => (blocked ? r.abort('blockedbyclient') : r.fallback()));
     await app.open('/menu/main', 'Formule kaart');
     const line = app.screen.getByText('De livestream is op dit netwerk niet te bereiken.', { exact: false });
     await expect(line).toBeVisible();
     await expect(app.screen.locator('iframe')).toHaveCount(0);
-    await app.screen.locator('app-live-stream').screenshot({ path: 'test-results/live-stream-blocked.png' });
+    // In the style of the sheet's own cards.
+    const style = (e: Element) => ['border-radius', 'box-shadow', 'background-color'].map((p) => getComputedStyle(e).getPropertyValue(p));
+    expect(await line.evaluate(style)).toEqual(await app.screen.locator('.resultcard').first().evaluate(style));
     blocked = false;
     await expect(app.screen.locator('iframe.player')).toHaveCount(1, { timeout: 15_000 });
     await expect(app.screen.locator('iframe.player')).toHaveAttribute('src', `${liveStreamPlayer}&parent=127.0.0.1`);

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, expect, test } from './app';
+import { App, expect, picture, test } from './app';
 
 test.use({ locale: 'nl-NL' });
 
@@ -59,7 +59,7 @@ test.describe('the banner keeps its own space', () => {
           return b.y + b.height;
         })
         .toBeLessThanOrEqual(top);
-      await page.screenshot({ path: `test-results/banner-space-${width}x${height}.png` });
+      await picture(page, `banner-space-${width}x${height}`);
 
       await app.openMenu();
       for (const group of ['Inhoud', 'Goniometrie', 'Omtrek', 'Oppervlakte', 'Verbanden'])
@@ -72,7 +72,7 @@ test.describe('the banner keeps its own space', () => {
           return b.y + b.height;
         })
         .toBeLessThanOrEqual(top);
-      await page.screenshot({ path: `test-results/banner-space-menu-${width}x${height}.png` });
+      await picture(page, `banner-space-menu-${width}x${height}`);
     });
   }
 });
@@ -122,7 +122,7 @@ test.describe('keyboard and screen reader', () => {
     test(`focus is clearly visible on the fields, "Bereken", the unit select and menu entries (${scheme})`, async ({ app, page }) => {
       await page.emulateMedia({ colorScheme: scheme });
       await app.open('/menu/balkcontent', 'Inhoud balk');
-      // The outline of the focused element, or of the kit control's own button inside it.
+      // The outline of the focused element, or of the Ionic control's own button inside it.
       const outline = () =>
         page.evaluate(() => {
           let el = document.activeElement!;
@@ -183,7 +183,7 @@ test('long titles and labels wrap at 200% and nothing overlaps', async ({ app, p
   await expect
     .poll(async () => (await label.boundingBox())!.y + (await label.boundingBox())!.height - (await input.boundingBox())!.y)
     .toBeLessThanOrEqual(1);
-  await page.screenshot({ path: 'test-results/large-text.png' });
+  await picture(page, 'large-text');
 });
 
 test('a result line can be selected, the rest of the card not', async ({ app }: { app: App }) => {

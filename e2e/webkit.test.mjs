@@ -1,5 +1,5 @@
 // The production build in WebKit (WebKitGTK's MiniBrowser through WebKitWebDriver, on a virtual
-// display) as an iPhone: WebKit with an iPhone's user agent, so in the kit's iOS look. The main
+// display) as an iPhone: WebKit with an iPhone's user agent, so in Ionic's ios mode. The main
 // paths a student takes, with no script error on the way. Lean: one browser, one visit per case.
 // Run after the build: node --test e2e/webkit.test.mjs
 import { spawn } from 'node:child_process';
@@ -110,7 +110,7 @@ async function calculate() {
 
 test.afterEach(async () => assert.deepEqual(await scriptErrors(), []));
 
-test('starts on /menu/main with the formula card, in the iOS look', async () => {
+test('starts on /menu/main with the formula card, in the ios mode', async () => {
   await open('/menu/main', 'Formule kaart');
   assert.match(await driver.findElement(By.css('html')).getAttribute('class'), /\bios\b/);
   assert.equal((await (await screenElement('ion-toolbar')).getRect()).height, 44);
@@ -127,7 +127,7 @@ test('the menu leads to Balk; "2,5", "3" and "4" in centimetre give 30 cm³', as
   await driver.wait(until.elementLocated(By.xpath('//ion-menu//button[normalize-space()="Inhoud"]')), 10_000).click();
   await driver.wait(until.elementLocated(By.css('ion-menu a[href="/menu/balkcontent"]')), 10_000).click();
   await driver.wait(until.urlIs(`${base}/menu/balkcontent`), 10_000);
-  // The iOS look slides the new screen in and the menu out: type once both have settled.
+  // The ios mode slides the new screen in and the menu out: type once both have settled.
   await driver.wait(async () => (await driver.findElements(By.css('#screen > .ion-page'))).length === 1, 10_000);
   await driver.wait(async () => !(await driver.executeScript('return arguments[0].isOpen()', menu)), 10_000);
   await driver.wait(async () => (await screenElement('h1').getText()) === 'Inhoud balk', 10_000);
@@ -159,8 +159,9 @@ test('a growth screen draws its graph', async () => {
 
 test('works offline after one visit', async () => {
   await open('/menu/main', 'Formule kaart');
+  // The worker has taken over (activated): it answers the next navigation, also offline.
   await driver.wait(
-    () => driver.executeScript('return navigator.serviceWorker.ready.then(() => !!navigator.serviceWorker.controller || true)'),
+    () => driver.executeScript("return navigator.serviceWorker.ready.then((r) => r.active?.state === 'activated')"),
     20_000,
   );
   await driver.wait(() => driver.executeScript("return caches.keys().then((k) => k.some((n) => n.includes('ngsw')))"), 20_000);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
@@ -8,5 +8,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
   // The page declares English; everything the app shows is Dutch.
   host: { lang: 'nl' },
   template: `<ion-app><ion-router-outlet /></ion-app>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppComponent {}

@@ -4,9 +4,9 @@ import { Observable, from, mergeMap } from 'rxjs';
 import { StartUp } from './start-up.service';
 
 /**
- * Loads every other screen unit in the background once the side menu works, one unit per idle
- * moment: fetched any earlier, the units compete with the first screen and the menu for a slow
- * phone network, and set up all at once they make one long task.
+ * Loads every other screen's lazy chunk in the background once the side menu works, one screen
+ * module per idle moment: fetched any earlier, the chunks compete with the first screen and the
+ * menu for a slow phone network, and set up all at once they make one long task.
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreloading implements PreloadingStrategy {

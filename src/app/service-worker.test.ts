@@ -1,24 +1,26 @@
 import { TestBed } from '@angular/core/testing';
+import { useFakeClock } from '../testing/fake-clock';
 import { registerServiceWorker } from './service-worker';
 import { StartUp } from './start-up.service';
 
-/** Starts the worker's rule as the app does, then lets the menu answer. */
+/** Starts the worker's rule as the app does, then lets the menu answer; each time lets everything due happen. */
 async function start(built: boolean) {
   TestBed.runInInjectionContext(() => registerServiceWorker(built));
-  await new Promise((r) => setTimeout(r, 50));
+  await vi.runAllTimersAsync();
   const before = vi.mocked(navigator.serviceWorker.register).mock.calls.length;
   TestBed.inject(StartUp).watchMenu(document.createElement('ion-menu'));
-  await TestBed.inject(StartUp).afterMenu();
-  await new Promise((r) => setTimeout(r));
+  await vi.runAllTimersAsync();
   return { before, after: vi.mocked(navigator.serviceWorker.register).mock.calls };
 }
 
 describe('registerServiceWorker', () => {
   beforeEach(() => {
+    useFakeClock();
     vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { serviceWorker: { register: vi.fn().mockResolvedValue({}) } }));
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
@@ -42,6 +44,6 @@ describe('registerServiceWorker', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.mocked(navigator.serviceWorker.register).mockRejectedValue(new Error('refused'));
     await start(true);
-    await vi.waitFor(() => expect(error).toHaveBeenCalledWith('Could not register the service worker', new Error('refused')));
+    expect(error).toHaveBeenCalledExactlyOnceWith('Could not register the service worker', new Error('refused'));
   });
 });

@@ -6,14 +6,18 @@ import { nextTask } from './next-task';
 /** Resolves once the browser has drawn a frame and has a moment to spare. */
 function nextIdle(): Promise<void> {
   return new Promise((resolve) =>
-    requestAnimationFrame(() => (window.requestIdleCallback ?? setTimeout)(() => resolve(), { timeout: 3000 })),
+    requestAnimationFrame(() => {
+      // WebKit has no idle callback: the next task is the nearest thing to one.
+      if (window.requestIdleCallback) window.requestIdleCallback(() => resolve(), { timeout: 3000 });
+      else setTimeout(resolve);
+    }),
   );
 }
 
 /**
  * The moments of the start: the side menu answers a tap; after that, once the browser is idle,
  * the work the first screen does not need; and the first screen drawn, which takes the place of
- * the start page's static paint.
+ * the start page's prerendered paint.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
@@ -26,7 +30,8 @@ export class StartUp {
   private readonly content = new Promise<void>((resolve) => (this.contentDrawn = resolve));
   /**
    * True while the first screen has its toolbar only: the menu button answers a tap before the
-   * rest of the screen is drawn, in a task of its own. The paint shows the whole screen meanwhile.
+   * rest of the screen is drawn, in a task of its own. The prerendered paint shows the whole
+   * screen meanwhile.
    */
   readonly toolbarOnly = signal(false);
 
@@ -45,7 +50,7 @@ export class StartUp {
     this.contentDrawn();
   }
 
-  /** From the moment the kit has started this side menu, a tap on the menu button opens it. */
+  /** From the moment Ionic has started this side menu, a tap on the menu button opens it. */
   watchMenu(menu: HTMLElement): void {
     componentOnReady(menu, () => this.answer());
   }
@@ -59,7 +64,7 @@ export class StartUp {
     return (this.turns = this.turns.then(nextIdle));
   }
 
-  /** A screen has been shown: true for the first, which drops the start page's static copy of it once it is whole. */
+  /** A screen has been shown: true for the first, which drops the start page's prerendered paint of it once it is whole. */
   screenShown(): boolean {
     if (this.screens++ > 0) return false;
     void this.content.then(() => requestAnimationFrame(() => this.document.getElementById('first-paint')?.remove()));

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AdMob } from '@capacitor-community/admob';
 import { Platform } from '@ionic/angular/platform';
 import { pluginCalls, resetPlugin } from '../../testing/admob-plugin-mock';
+import { useFakeClock } from '../../testing/fake-clock';
 import { testDeviceId } from '../settings';
 import { AdmobService } from './admob.service';
 
@@ -23,7 +24,19 @@ function later<T>(): { promise: Promise<T>; settle: (value: T) => void } {
   return { promise: new Promise<T>((r) => (settle = r)), settle };
 }
 
-const settled = () => new Promise((r) => setTimeout(r, 0));
+/** Everything due on the fake clock, and the promises it settles, has happened. */
+const settled = () => vi.runAllTimersAsync();
+
+/** One opening's plugin calls, in order, with consent still to be given and given in the form. */
+const opening = [
+  'requestConsentInfo',
+  'showConsentForm',
+  'requestTrackingAuthorization',
+  'initialize',
+  'addListener',
+  'removeBanner',
+  'showBanner',
+] as const;
 
 describe('AdmobService', () => {
   let error: ReturnType<typeof vi.spyOn>;
@@ -48,11 +61,13 @@ describe('AdmobService', () => {
   }
 
   beforeEach(() => {
+    useFakeClock();
     resetPlugin();
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     delete (globalThis as { Capacitor?: unknown }).Capacitor;
   });
@@ -118,33 +133,26 @@ describe('AdmobService', () => {
     },
   );
 
-  // [failing step, what follows it, banner shown?]
+  // [failing calls, what the error log holds, calls the failure also leaves out]
   it.each([
-    // Without consent information the plugin has not said that ads may be requested.
-    ['requestConsentInfo', ['requestTrackingAuthorization', 'initialize'], false],
+    // Without consent information there is no form, and the plugin has not said that ads may be requested.
+    [['requestConsentInfo'], ['Could not init Admob'], ['showConsentForm', 'showBanner']],
     // The consent information said so before the form.
-    ['showConsentForm', ['requestTrackingAuthorization', 'initialize'], true],
-    ['requestTrackingAuthorization', ['initialize'], true],
-    ['initialize', [], true],
-  ] as const)('a failed %s is logged as "Could not init Admob" and the sequence goes on', async (step, after, shown) => {
+    [['showConsentForm'], ['Could not init Admob'], []],
+    [['requestTrackingAuthorization'], ['Could not init Admob'], []],
+    [['initialize'], ['Could not init Admob'], []],
+    [['removeBanner'], ['Could not init Admob banner'], ['showBanner']],
+    [['showBanner'], ['Could not init Admob banner'], []],
+    [['initialize', 'showBanner'], ['Could not init Admob', 'Could not init Admob banner'], []],
+  ] as const)('a failed %j is logged with its message, the sequence goes on and nothing is thrown', async (failing, log, leftOut) => {
     consentAnswers({ ...required, canRequestAds: true }, given);
     const failure = new Error('offline');
-    vi.mocked(AdMob[step]).mockRejectedValue(failure);
-    await service().BannerAd('ca-app-pub-1/1234567890');
-    expect(error).toHaveBeenCalledExactlyOnceWith('Could not init Admob', failure);
-    for (const call of after) expect(AdMob[call]).toHaveBeenCalledOnce();
-    expect(AdMob.showBanner).toHaveBeenCalledTimes(shown ? 1 : 0);
+    for (const call of failing) vi.mocked(AdMob[call]).mockRejectedValue(failure);
+    await expect(service().BannerAd('ca-app-pub-1/1234567890')).resolves.toBeUndefined();
+    expect(error.mock.calls).toEqual(log.map((message) => [message, failure]));
+    const skipped: readonly string[] = [...failing, ...leftOut];
+    expect(pluginCalls).toEqual(opening.filter((call) => !skipped.includes(call)));
   });
-
-  it.each(['removeBanner', 'showBanner'] as const)(
-    'a failed %s is logged as "Could not init Admob banner" and nothing is thrown',
-    async (step) => {
-      const failure = new Error('no fill');
-      vi.mocked(AdMob[step]).mockRejectedValue(failure);
-      await expect(service().BannerAd('ca-app-pub-1/1234567890')).resolves.toBeUndefined();
-      expect(error).toHaveBeenCalledExactlyOnceWith('Could not init Admob banner', failure);
-    },
-  );
 
   it('two screens opened at once share one consent request, one form and one tracking prompt; the second one ends in view', async () => {
     const form = later<object>();

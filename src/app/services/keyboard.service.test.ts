@@ -1,4 +1,5 @@
 import { Keyboard } from '@capacitor/keyboard';
+import { useFakeClock } from '../../testing/fake-clock';
 import { KeyboardService } from './keyboard.service';
 
 vi.mock('@capacitor/keyboard', () => ({ Keyboard: { hide: vi.fn() } }));
@@ -12,6 +13,7 @@ describe('KeyboardService', () => {
   });
 
   afterEach(() => {
+    vi.useRealTimers();
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
   });
@@ -31,8 +33,9 @@ describe('KeyboardService', () => {
     vi.stubGlobal('Capacitor', { isNativePlatform: () => true });
     vi.mocked(Keyboard.hide).mockRejectedValue(new Error('UNIMPLEMENTED'));
     expect(() => new KeyboardService().hide()).not.toThrow();
-    await vi.waitFor(() => expect(Keyboard.hide).toHaveBeenCalledOnce());
-    await new Promise((r) => setTimeout(r));
+    useFakeClock();
+    await vi.runAllTimersAsync();
+    expect(Keyboard.hide).toHaveBeenCalledOnce();
     for (const spy of log) expect(spy).not.toHaveBeenCalled();
   });
 });

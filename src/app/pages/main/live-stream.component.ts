@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { StartUp } from '../../start-up.service';
 import { playerFor } from './player';
@@ -43,6 +43,7 @@ const retryAfter = 10_000;
     }
   `,
   styleUrl: './live-stream.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LiveStreamComponent {
   // The one frame address trusted: a build setting, never user input.

@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, OnInit, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { AdmobService } from '../../services/admob.service';
 import { adUnits } from '../../settings';
 import { StartUp } from '../../start-up.service';
@@ -8,10 +9,11 @@ import { StartUp } from '../../start-up.service';
   templateUrl: './main.page.html',
   styleUrl: './main.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MainPage implements OnInit, AfterViewInit {
   private readonly admob = inject(AdmobService);
-  private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly content = viewChild.required(IonContent);
   protected readonly startUp = inject(StartUp);
 
   ngOnInit(): void {
@@ -20,7 +22,8 @@ export class MainPage implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     // Nothing on the sheet takes the focus: let keyboard users focus it to scroll it.
-    const content = this.host.nativeElement.querySelector('ion-content') as HTMLIonContentElement;
-    void content.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
+    void this.content()
+      .getScrollElement()
+      .then((scroller) => (scroller.tabIndex = 0));
   }
 }

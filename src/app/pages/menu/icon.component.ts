@@ -4,11 +4,11 @@ import { defineCustomElement } from '@ionic/core/components/ion-icon.js';
 defineCustomElement();
 
 /**
- * The kit's own icon element, the one its menu button already draws with: the icon package's
+ * Ionic's own icon element, the one its menu button already draws with: the icon package's
  * Angular wrapper would bring a second copy of the element and its runtime into the menu.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector -- it is the kit's element itself
+  // eslint-disable-next-line @angular-eslint/component-selector -- it is Ionic's element itself
   selector: 'ion-icon',
   template: '',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,6 +1,7 @@
-import { AfterViewInit, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { AdmobService } from '../../services/admob.service';
+import { ScreenHeaders } from '../../shared/screen-headers.service';
 import { StartUp } from '../../start-up.service';
 import { MenuEntry, menuEntries } from './menu-entries';
 
@@ -9,12 +10,14 @@ import { MenuEntry, menuEntries } from './menu-entries';
   templateUrl: './menu.page.html',
   styleUrl: './menu.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuPage implements AfterViewInit {
   readonly pages: MenuEntry[] = menuEntries();
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly startUp = inject(StartUp);
+  private readonly headers = inject(ScreenHeaders);
   protected readonly menu = viewChild(IonMenu);
+  private readonly menuElement = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
   /** Offers the privacy options below the table, in the store apps only. */
   protected readonly admob = inject(AdmobService);
   private titleDue = false;
@@ -24,10 +27,8 @@ export class MenuPage implements AfterViewInit {
   protected readonly menuDue = signal(false);
   protected readonly screenDue = signal(false);
 
-  async ngAfterViewInit(): Promise<void> {
-    await this.startUp.drawStep(() => this.menuDue.set(true));
-    this.startUp.watchMenu(this.host.nativeElement.querySelector('ion-menu')!);
-    await this.startUp.drawFirstScreen(() => this.screenDue.set(true));
+  ngAfterViewInit(): void {
+    void this.start();
   }
 
   toggle(group: MenuEntry): void {
@@ -44,13 +45,18 @@ export class MenuPage implements AfterViewInit {
   /** Focus leaves the closed menu: to the new screen's title after a navigation, else back to the menu button. */
   async closed(): Promise<void> {
     if (await this.menu()?.isOpen()) return;
-    // The screen left may still be in the outlet, before the new one.
-    const screen = Array.from(this.host.nativeElement.querySelectorAll('#screen > .ion-page:not(.ion-page-hidden)')).at(-1);
+    const header = this.headers.shown();
     if (this.titleDue) {
       this.titleDue = false;
-      screen?.querySelector<HTMLElement>('.screen-title')?.focus();
+      header?.focusTitle();
     } else if (!document.activeElement || document.activeElement === document.body || document.activeElement.closest('ion-menu')) {
-      screen?.querySelector('ion-menu-button')?.shadowRoot?.querySelector('button')?.focus();
+      header?.focusMenuButton();
     }
+  }
+
+  private async start(): Promise<void> {
+    await this.startUp.drawStep(() => this.menuDue.set(true));
+    this.startUp.watchMenu(this.menuElement()!.nativeElement);
+    await this.startUp.drawFirstScreen(() => this.screenDue.set(true));
   }
 }

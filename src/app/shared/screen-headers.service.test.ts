@@ -1,0 +1,17 @@
+import type { ScreenHeaderComponent } from './screen-header.component';
+import { ScreenHeaders } from './screen-headers.service';
+
+describe('ScreenHeaders', () => {
+  it("gives the newest screen's header, while the screen left is still there and once it has gone", () => {
+    const headers = new ScreenHeaders();
+    const [left, shown] = [{}, {}] as ScreenHeaderComponent[];
+    headers.add(left);
+    headers.add(shown);
+    expect(headers.shown()).toBe(shown);
+    headers.remove(left);
+    headers.remove(left);
+    expect(headers.shown()).toBe(shown);
+    headers.remove(shown);
+    expect(headers.shown()).toBeUndefined();
+  });
+});
