@@ -1,8 +1,9 @@
-// What the start page paints before the app runs: each screen drawn from the app's own templates,
-// screen data and stylesheets, in both of the kit's looks (the page picks one before it paints).
-// The kit's controls, which need the app, stand in as plain elements; what only a computation
-// shows is left empty, as the app shows it before anything is typed. The app takes the paint away
-// once it has drawn the screen; the benchmark uses the formula card as its lower bound.
+// The start pages' prerendered paint: each screen drawn before the app runs, from the app's own
+// templates, screen data and stylesheets, in both of Ionic's modes (the page picks one before it
+// paints). Ionic's controls, which need the app, stand in as plain elements; what only a
+// computation shows is left empty, as the app shows it before anything is typed. Each name a
+// template reads has its value at paint time in the paint scopes below, or the build stops. The app
+// removes the paint once it has drawn the screen; the benchmark uses the formula card as its lower bound.
 import * as ng from '@angular/compiler';
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
@@ -15,51 +16,165 @@ const root = new URL('..', import.meta.url).pathname;
 const source = (path) => readFileSync(join(root, path), 'utf8');
 const escape = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
-/** The decorator's or declaration's initializer named `name` in a TypeScript file, as a node. */
-function initializer(file, name) {
-  let found;
-  const visit = (node) => {
-    if (found) return;
-    if (
-      (ts.isPropertyDeclaration(node) || ts.isVariableDeclaration(node) || ts.isPropertyAssignment(node)) &&
-      node.name.getText() === name &&
-      node.initializer
-    ) {
-      found = node.initializer;
-    } else ts.forEachChild(node, visit);
+const parse = (path) => ts.createSourceFile(path, source(path), ts.ScriptTarget.Latest, true);
+const named = (list, name) => list.find((m) => m.name?.getText() === name);
+
+/**
+ * The value of an expression in a TypeScript file (`path` from the project's root), evaluated with
+ * what it imports from the app's data modules: a value that cannot be read fails the build.
+ */
+async function valueOf(file, path, node, what) {
+  const used = new Set();
+  const names = (n) => {
+    if (ts.isIdentifier(n) && !((ts.isPropertyAccessExpression(n.parent) || ts.isPropertyAssignment(n.parent)) && n.parent.name === n))
+      used.add(n.text);
+    ts.forEachChild(n, names);
   };
-  visit(file);
-  return found;
+  names(node);
+  const imports = file.statements.filter(ts.isImportDeclaration).flatMap((i) => {
+    const bindings = i.importClause?.namedBindings;
+    const taken =
+      bindings && ts.isNamedImports(bindings) ? bindings.elements.filter((e) => used.has(e.name.text)).map((e) => e.getText()) : [];
+    const from = i.moduleSpecifier.text.startsWith('.')
+      ? `./${relative(root, join(root, dirname(path), i.moduleSpecifier.text))}`
+      : i.moduleSpecifier.text;
+    return taken.length ? [`import { ${taken.join(', ')} } from ${JSON.stringify(from)};`] : [];
+  });
+  const module = await import(moduleUrl(`${imports.join('\n')}\nexport default ${node.getText()};`, root)).catch((e) => {
+    throw new Error(`${path}: ${what} cannot be read: ${e.message}`);
+  });
+  return module.default;
 }
 
-const parse = (path) => ts.createSourceFile(path, source(path), ts.ScriptTarget.Latest, true);
+/** The class members whose initializer is Angular's `input()` or `model()`. */
+const signalInputs = new Set(['input', 'input.required', 'model', 'model.required']);
+const isInput = (m) =>
+  ts.isPropertyDeclaration(m) &&
+  m.initializer &&
+  ts.isCallExpression(m.initializer) &&
+  signalInputs.has(m.initializer.expression.getText());
 
-/** The app's components by selector: their template and the names of their inputs. */
+/** The `@Component({…})` metadata of a class, if it is a component. */
+const componentMetadata = (node) =>
+  ts.isClassDeclaration(node)
+    ? (ts.getDecorators(node) ?? []).map((d) => d.expression).find((e) => ts.isCallExpression(e) && e.expression.getText() === 'Component')
+        ?.arguments[0]
+    : undefined;
+
+/** The components a TypeScript file declares: selector, template and its file, inputs and members. */
+function componentsIn(path) {
+  const file = parse(path);
+  return file.statements.flatMap((node) => {
+    const metadata = componentMetadata(node);
+    if (!metadata) return [];
+    const text = (name) => named(metadata.properties, name)?.initializer.text;
+    const url = text('templateUrl');
+    const templatePath = url ? join(dirname(path), url) : path;
+    const template = url ? source(templatePath) : text('template');
+    return [
+      { selector: text('selector'), path, file, templatePath, template, members: node.members, inputs: node.members.filter(isInput) },
+    ];
+  });
+}
+
+/** The app's components by selector. */
 const components = Object.fromEntries(
   readdirSync(join(root, 'src/app'), { recursive: true })
     .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
-    .map((f) => `src/app/${f}`)
-    .filter((path) => /@Component\(/.test(source(path)))
-    .map((path) => {
-      const file = parse(path);
-      const text = (name) => initializer(file, name)?.text;
-      const url = text('templateUrl');
-      const template = url ? source(join(dirname(path), url)) : text('template');
-      const inputs = [...source(path).matchAll(/(\w+)\s*=\s*(?:input|model)(?:\.required)?\s*[<(]/g)].map((m) => m[1]);
-      return [text('selector'), { path, template, inputs }];
-    }),
+    .flatMap((f) => componentsIn(`src/app/${f}`))
+    .map((c) => [c.selector, c]),
 );
 
-const svg = (icon, look) =>
-  icon.replace(/^data:image\/svg\+xml;utf8,/, '').replace("class='ionicon'", `class='ionicon ${look}' width='24' height='24'`);
+/** Marks a name in the paint scopes whose value is its member's, as the component declares it. */
+const asDeclared = Symbol('as declared');
 
-/** The kit's controls and the app's drawings as the paint shows them. */
+/** A member as its component declares it: nothing without an initializer, a signal with its first value. */
+async function declared(component, name) {
+  const member = named(component.members, name);
+  if (!member) throw new Error(`${component.path}: no member ${name} to give the prerendered paint`);
+  const value = member.initializer;
+  if (!value) return undefined;
+  if (ts.isCallExpression(value) && value.expression.getText() === 'signal') {
+    const first = await valueOf(component.file, component.path, value.arguments[0], name);
+    return () => first;
+  }
+  return valueOf(component.file, component.path, value, name);
+}
+
+/** The app starts by drawing only the toolbar; the prerendered paint shows the whole screen. */
+const wholeScreen = { toolbarOnly: () => false };
+
+/**
+ * What each name a component's template reads is at paint time, by selector, besides the inputs
+ * its parent binds. A calculator page hands itself to the frame: at paint time that is its screen
+ * data, `{ screen }`, and nothing typed. Any other name stops the build. Kept here rather than
+ * beside each component, so that the app carries no build-only code.
+ */
+const scopes = {
+  'app-main': { startUp: wholeScreen },
+  'app-calculator': {
+    startUp: wholeScreen,
+    decimals: asDeclared,
+    decimalChoices: asDeclared,
+    plotted: asDeclared,
+    resultParts: asDeclared,
+  },
+  'app-wortelformula': {
+    // Its base class's results, which only a computation sets.
+    result: undefined,
+    result2: undefined,
+    dvalue: asDeclared,
+    noresult: asDeclared,
+    numberText: asDeclared,
+  },
+};
+
+/** The scopes with each declared member read from its component's source. */
+const paintScopes = Object.fromEntries(
+  await Promise.all(
+    Object.entries(scopes).map(async ([selector, scope]) => {
+      const component = components[selector];
+      if (!component) throw new Error(`the prerendered paint has a scope for <${selector}>, which no component of the app has`);
+      const values = Object.entries(scope).map(async ([name, value]) => [
+        name,
+        value === asDeclared ? await declared(component, name) : value,
+      ]);
+      return [selector, Object.fromEntries(await Promise.all(values))];
+    }),
+  ),
+);
+
+/**
+ * The component members a template reads outside its event handlers, which run only in the app:
+ * every name that is not one of the template's own (@let, @for, @if's alias). A template
+ * reference has no value before the app runs, so it counts as a member.
+ */
+function membersRead(nodes) {
+  const bound = new ng.R3TargetBinder(null).bind({ template: nodes });
+  const names = new Set();
+  class Reads extends ng.CombinedRecursiveAstVisitor {
+    visitBoundEvent() {}
+    visitPropertyRead(ast, context) {
+      const own = bound.getExpressionTarget(ast);
+      const local = own instanceof ng.TmplAstVariable || own instanceof ng.TmplAstLetDeclaration;
+      if (ast.receiver instanceof ng.ThisReceiver || (ast.receiver instanceof ng.ImplicitReceiver && !local)) names.add(ast.name);
+      super.visitPropertyRead(ast, context);
+    }
+  }
+  new Reads().visitAllTemplateNodes(nodes);
+  return names;
+}
+
+const svg = (icon, mode) =>
+  icon.replace(/^data:image\/svg\+xml;utf8,/, '').replace("class='ionicon'", `class='ionicon ${mode}' width='24' height='24'`);
+
+/** Ionic's controls and the app's drawings as the prerendered paint shows them. */
 const standIns = {
   'ion-content': (children) => `<main>${children()}</main>`,
   'ion-header': (children) => `<header>${children()}</header>`,
   'ion-toolbar': (children) => children(),
   'ion-buttons': (children) => children(),
-  // The kit's own icons for its two looks.
+  // Ionic's own icons for its two modes.
   'ion-menu-button': () => svg(icons.menuSharp, 'md') + svg(icons.menuOutline, 'ios'),
   'ion-title': (children) => `<div class="title">${children()}</div>`,
   'ion-input': (_, input) => `<span class="fp-label">${escape(input('label') ?? '')}</span>`,
@@ -77,16 +192,16 @@ function evaluate(ast, scope) {
   if (ast instanceof ng.ASTWithSource) return at(ast.ast);
   if (ast instanceof ng.LiteralPrimitive) return ast.value;
   if (ast instanceof ng.ThisReceiver) return scope.this;
-  if (ast instanceof ng.ImplicitReceiver) return undefined;
   if (ast instanceof ng.PropertyRead || ast instanceof ng.SafePropertyRead) {
-    if (ast.receiver instanceof ng.ImplicitReceiver && !(ast.receiver instanceof ng.ThisReceiver)) return scope.read(ast.name);
+    if (ast.receiver instanceof ng.ImplicitReceiver) return scope.read(ast.name);
     return at(ast.receiver)?.[ast.name];
   }
   if (ast instanceof ng.KeyedRead || ast instanceof ng.SafeKeyedRead) return at(ast.receiver)?.[at(ast.key)];
-  // A member the paint does not know (a computed value, a handler) gives nothing yet.
   if (ast instanceof ng.Call || ast instanceof ng.SafeCall) {
     const callee = at(ast.receiver);
-    return typeof callee === 'function' ? callee(...ast.args.map(at)) : undefined;
+    if (ast instanceof ng.SafeCall && callee == null) return undefined;
+    if (typeof callee !== 'function') throw new Error(`the prerendered paint cannot call "${ast.receiver.source ?? ast.receiver.name}"`);
+    return callee(...ast.args.map(at));
   }
   if (ast instanceof ng.LiteralArray) return ast.expressions.map(at);
   if (ast instanceof ng.PrefixNot) return !at(ast.expression);
@@ -109,11 +224,24 @@ function evaluate(ast, scope) {
     };
     if (ops[ast.operation]) return ops[ast.operation]();
   }
-  throw new Error(`the paint cannot read "${ast.source ?? ast.constructor.name}"`);
+  throw new Error(`the prerendered paint cannot read "${ast.source ?? ast.constructor.name}"`);
 }
 
 /** A scope with more names, e.g. a loop's item. */
 const within = (scope, names) => ({ ...scope, read: (name) => (name in names ? names[name] : scope.read(name)) });
+
+/** A @for loop's own names for the item at `index` of `count`: its item, and $index, $first … under their aliases. */
+function loopNames(node, item, index, count) {
+  const context = {
+    $index: index,
+    $first: index === 0,
+    $last: index === count - 1,
+    $even: index % 2 === 0,
+    $odd: index % 2 === 1,
+    $count: count,
+  };
+  return { [node.item.name]: item, ...Object.fromEntries(node.contextVariables.map((v) => [v.name, context[v.value]])) };
+}
 
 /** A template's nodes as static markup; `content` is what the parent put inside the element. */
 function render(nodes, scope, content = () => '') {
@@ -136,12 +264,12 @@ function render(nodes, scope, content = () => '') {
       if (node instanceof ng.TmplAstForLoopBlock) {
         const items = evaluate(node.expression, scope) ?? [];
         return items.length
-          ? items.map((item) => all(node.children, within(scope, { [node.item.name]: item }))).join('')
+          ? items.map((item, i) => all(node.children, within(scope, loopNames(node, item, i, items.length)))).join('')
           : all(node.empty?.children ?? []);
       }
       if (node instanceof ng.TmplAstContent) return content() || all(node.children);
       if (node instanceof ng.TmplAstElement) return element(node, scope, content);
-      throw new Error(`the paint cannot draw a ${node.constructor.name}`);
+      throw new Error(`the prerendered paint cannot draw a ${node.constructor.name}`);
     })
     .join('');
 }
@@ -155,21 +283,37 @@ function element(node, scope, content) {
   if (standIns[node.name]) return standIns[node.name](children, input);
   const component = components[node.name];
   if (component) {
-    const inputs = Object.fromEntries(component.inputs.map((name) => [name, () => input(name)]));
-    return draw(component, { this: undefined, read: (name) => inputs[name] }, children);
+    const inputs = Object.fromEntries(component.inputs.map((m) => [m.name.getText(), () => input(m.name.getText())]));
+    return draw(component, inputs, children);
   }
-  if (/-/.test(node.name)) throw new Error(`the paint has no stand-in for <${node.name}>`);
+  if (/-/.test(node.name)) throw new Error(`the prerendered paint has no stand-in for <${node.name}>`);
   const attributes = node.attributes.map((a) => (a.value ? ` ${a.name}="${escape(a.value)}"` : ` ${a.name}`)).join('');
   const html = node.inputs.find((i) => i.name === 'innerHTML');
   const inner = html ? evaluate(html.value, scope) : children();
   return voids.has(node.name) ? `<${node.name}${attributes}>` : `<${node.name}${attributes}>${inner}</${node.name}>`;
 }
 
-/** A component drawn from its own template. */
-function draw(component, scope, content) {
-  const { nodes, errors } = ng.parseTemplate(component.template, component.path, { preserveWhitespaces: false });
-  if (errors?.length) throw new Error(`${component.path}: ${errors[0]}`);
-  return render(nodes, scope, content);
+/**
+ * A component drawn from its own template, with its members at paint time: `given` (its inputs,
+ * or a page's own) and its paint scope. A name the template reads that has no value stops the build.
+ */
+function draw(component, given, content) {
+  const { nodes, errors } = ng.parseTemplate(component.template, component.templatePath, { preserveWhitespaces: false });
+  if (errors?.length) throw new Error(`${component.templatePath}: ${errors[0]}`);
+  const scope = paintScopes[component.selector] ?? {};
+  const members = { ...scope, ...given };
+  const read = membersRead(nodes);
+  const unknown = [...read].filter((name) => !(name in members));
+  if (unknown.length)
+    throw new Error(
+      `${component.templatePath}: the template reads ${unknown.map((n) => `"${n}"`).join(', ')}, which the prerendered paint has no value for: give each one in the paint scopes of scripts/first-paint.mjs`,
+    );
+  const unread = Object.keys(scope).filter((name) => !read.has(name));
+  if (unread.length)
+    throw new Error(
+      `scripts/first-paint.mjs: the paint scope of <${component.selector}> gives ${unread.map((n) => `"${n}"`).join(', ')}, which its template does not read`,
+    );
+  return render(nodes, { this: members, read: (name) => members[name] }, content);
 }
 
 /**
@@ -179,44 +323,27 @@ function draw(component, scope, content) {
  */
 export async function screenData(path) {
   const file = parse(path);
-  const data = initializer(file, 'screen');
+  const data = file.statements
+    .filter(ts.isClassDeclaration)
+    .map((c) => named(c.members, 'screen')?.initializer)
+    .find(Boolean);
   if (!data) throw new Error(`${path}: no screen data`);
-  const used = new Set();
-  const names = (node) => {
-    if (
-      ts.isIdentifier(node) &&
-      !((ts.isPropertyAccessExpression(node.parent) || ts.isPropertyAssignment(node.parent)) && node.parent.name === node)
-    )
-      used.add(node.text);
-    ts.forEachChild(node, names);
-  };
-  names(data);
-  const imports = file.statements.filter(ts.isImportDeclaration).flatMap((i) => {
-    const named = i.importClause?.namedBindings;
-    const taken = named && ts.isNamedImports(named) ? named.elements.filter((e) => used.has(e.name.text)).map((e) => e.getText()) : [];
-    const from = i.moduleSpecifier.text.startsWith('.')
-      ? `./${relative(root, join(root, dirname(path), i.moduleSpecifier.text))}`
-      : i.moduleSpecifier.text;
-    return taken.length ? [`import { ${taken.join(', ')} } from ${JSON.stringify(from)};`] : [];
-  });
-  const module = await import(moduleUrl(`${imports.join('\n')}\nexport default ${data.getText()};`, root)).catch((e) => {
-    throw new Error(`${path}: the screen data cannot be read: ${e.message}`);
-  });
-  const screen = module.default;
+  const screen = await valueOf(file, path, data, 'the screen data');
   if (typeof screen?.title !== 'string' || !Array.isArray(screen.fields)) throw new Error(`${path}: no title or fields in the screen data`);
   return screen;
 }
 
-/** The paint of a route's page, with its state before any input: for a calculator, its screen data. */
-export function paint(route, screen) {
-  const component = Object.values(components).find((c) => c.path === `src/app/pages/${route}/${route}.page.ts`);
-  if (!component) throw new Error(`no page component for ${route}`);
-  const page = { screen };
-  const content = draw(component, { this: page, read: (name) => page[name] }, () => '');
-  return `<div id="first-paint" lang="nl" aria-hidden="true" inert>${content}</div>`;
+/** The paint of the page component in `path` (from the project's root), with `page` as its own members. */
+export function paintPage(path, page = {}) {
+  const [component] = componentsIn(path);
+  if (!component) throw new Error(`${path}: no page component`);
+  return `<div id="first-paint" lang="nl" aria-hidden="true" inert>${draw(component, page, () => '')}</div>`;
 }
 
-/** A stylesheet of the app, its selectors inside `scope`; the kit's look as a class on the root. */
+/** The paint of a route's page, with its state before any input: for a calculator, its screen data. */
+export const paint = (route, screen) => paintPage(`src/app/pages/${route}/${route}.page.ts`, screen && { screen });
+
+/** A stylesheet of the app, its selectors inside `scope`; Ionic's mode as a class on the root. */
 const scss = (path, scope) =>
   sass
     .compileString(`@use 'sass:meta'; ${scope} { @include meta.load-css('${path.replace(/\.scss$/, '')}'); }`, {
@@ -225,12 +352,12 @@ const scss = (path, scope) =>
     })
     .css.replace(/([^{},;]*?):host-context\(([^)]+)\)\s*([^{},]*)/g, ':root$2 $1$3');
 
-const kitCss = (path) => source(`node_modules/@ionic/angular/css/${path}`).replace(/\/\*# sourceMappingURL=[^*]*\*\//g, '');
+const ionicCss = (path) => source(`node_modules/@ionic/angular/css/${path}`).replace(/\/\*# sourceMappingURL=[^*]*\*\//g, '');
 
-/** The kit's typography and dark palette, which src/global.scss takes too, and the toolbar. */
+/** Ionic's typography and dark palette, which src/global.scss takes too, and the toolbar. */
 const shellCss = () =>
-  kitCss('typography.css') +
-  kitCss('palettes/dark.system.css') +
+  ionicCss('typography.css') +
+  ionicCss('palettes/dark.system.css') +
   '#first-paint{position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color,#fff);color:var(--ion-text-color,#000);font-size:14px;-webkit-font-smoothing:antialiased}' +
   // The result cards' headings, as src/global.scss colours them.
   '#first-paint .resultcard .headercolor{color:var(--ion-color-primary,#0054e9)}' +
@@ -238,7 +365,7 @@ const shellCss = () =>
 
 export const formulaCardCss = () => shellCss() + scss('src/app/pages/main/main.page.scss', '#first-paint main');
 
-/** The frame's own styles for its cards, rows and button, and its stand-ins for the kit's controls. */
+/** The frame's own styles for its cards, rows and button, and its stand-ins for Ionic's controls. */
 export const calculatorCss = () =>
   shellCss() +
   scss('src/app/pages/calculator/frame/calculator-frame.component.scss', '#first-paint main') +

@@ -1,7 +1,7 @@
-// The paint's screen data: read as the app has it, or the build stops.
+// The prerendered paint reads the app's sources as the app has them, or the build stops.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { screenData } from './first-paint.mjs';
+import { paint, paintPage, screenData } from './first-paint.mjs';
 
 test('screen data is evaluated with what it imports', async () => {
   const screen = await screenData('src/app/pages/balkcontent/balkcontent.page.ts');
@@ -18,4 +18,24 @@ test('a value the paint cannot read stops the build, naming the file', async () 
     screenData('scripts/fixtures/unreadable.page.ts'),
     /unreadable\.page\.ts: the screen data cannot be read: formulaLine is not defined/,
   );
+});
+
+test('a name a template reads without a paint value stops the build, naming the template and only that name', () => {
+  assert.throws(() => paintPage('scripts/fixtures/unknown-name.component.ts'), {
+    message:
+      'scripts/fixtures/unknown-name.component.html: the template reads "startUp", which the prerendered paint has no value for: give each one in the paint scopes of scripts/first-paint.mjs',
+  });
+});
+
+test('a calculator paints its whole screen as it is before anything is typed', async () => {
+  const screen = await screenData('src/app/pages/wortelformula/wortelformula.page.ts');
+  const html = paint('wortelformula', screen);
+  assert.match(html, /<h1 class="screen-title" tabindex="-1">ABC-formule<\/h1>/);
+  assert.deepEqual(
+    [...html.matchAll(/<span class="fp-label">(\w)<\/span>/g)].map((m) => m[1]),
+    ['a', 'b', 'c'],
+  );
+  // Its discriminant line with nothing computed, and no working card, which only a computation fills.
+  assert.match(html, /<div class="card-content result" role="status">\s*D =\s*<\/div>/);
+  assert.doesNotMatch(html, /Uitwerking/);
 });

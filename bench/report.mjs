@@ -1,0 +1,56 @@
+// The benchmark's figures as it prints them, with the calibration each rests on and a mark on
+// every figure that was not taken on the phone.
+import { inSpell, sorted } from './calibration.mjs';
+import { menuTapCount, runs } from './measures.mjs';
+import { phoneIndex, slowLine } from './phone.mjs';
+
+const kB = (n) => (n / 1000).toFixed(1);
+const ms = (n) => `${Math.round(n)} ms`;
+const cpu = (c) => `${c.rate.toFixed(2)}× CPU`;
+
+function calibration(c) {
+  const r = sorted(c.readings);
+  return `host index ${Math.round(c.index)} (lower quartile of the run's ${c.of} readings so far; these ${r.length} ${Math.round(r[0])}–${Math.round(r.at(-1))}) → ${cpu(c)}, read at that rate: ${Math.round(c.check)}`;
+}
+
+/**
+ * Prints the figures: `first` the first screen's bytes, `app` the whole app's, `tap` the menu taps
+ * with their calibration, `slow` the slow-phone starts and `pages` the Lighthouse audits (the plain
+ * HTML bound first), each as [address or name, calibration, figures].
+ */
+export function report({ first, app, tap, slow, pages }) {
+  const bound = pages[0][2];
+  console.log(`\nphone: Lighthouse benchmark index ${phoneIndex}`);
+  console.log(`first screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);
+  console.log(`first screen, drawn by the app: ${first.app.count} files, ${kB(first.app.raw)} kB raw, ${kB(first.app.br)} kB brotli`);
+  console.log(`whole app:    ${app.count} files, ${kB(app.raw)} kB raw, ${kB(app.br)} kB brotli`);
+  console.log(`menu tap → new screen shown (${cpu(tap.cpu)}, median of ${menuTapCount}): ${ms(tap.ms)}; ${calibration(tap.cpu)}`);
+  for (const [path, c, r] of slow) {
+    console.log(
+      `slow phone (${slowLine.latency} ms, ${(slowLine.downloadThroughput * 8) / 1e6} Mbit/s, ${cpu(c)}), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire; ${calibration(c)}`,
+    );
+  }
+  console.log(
+    `\nLighthouse, mobile, medians of ${runs}; each run's slow-down from its own benchmark index, capped by the host's, a run whose index is far from the host's taken again`,
+  );
+  console.log("| page | score | FCP | LCP | TBT | CLS | LCP ÷ bound | cpuSlowdownMultiplier | Lighthouse's index | runs taken again |");
+  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  for (const [name, , r] of pages) {
+    console.log(
+      `| ${name} | ${r.score.toFixed(2)} | ${ms(r.fcp)} | ${ms(r.lcp)} | ${ms(r.tbt)} | ${r.cls.toFixed(3)} | ${(r.lcp / bound.lcp).toFixed(2)} | ${r.rates.map((x) => x.toFixed(2)).join(', ')} | ${Math.round(r.index)} | ${r.retakes} |`,
+    );
+  }
+  for (const [name, c] of pages) console.log(`${name}: ${calibration(c)}`);
+  for (const [name, c, r] of pages) {
+    if (r.offHost || inSpell(c))
+      console.log(`NOT ON THE PHONE: ${name}, ${r.offHost} of ${runs} runs kept with their index far from the host's; run the bench again`);
+  }
+  for (const [path, c] of [['menu tap', tap.cpu], ...slow]) {
+    if (inSpell(c)) console.log(`NOT ON THE PHONE: ${path}, the host's index stood far above its usual one meanwhile; run the bench again`);
+  }
+  for (const [path, , r] of pages.slice(1)) {
+    const t = r.tasks;
+    console.log(`\nlong tasks at start, ${path} (the median-TBT run): ${t.count}, longest ${ms(t.longest)}, ${ms(t.over)} over 50 ms`);
+    for (const line of t.list) console.log(`  ${line}`);
+  }
+}
