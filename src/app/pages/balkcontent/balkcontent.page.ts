@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
-import { times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, times } from '../calculator/working/term';
 
 @Component({ selector: 'app-balkcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
@@ -14,8 +14,14 @@ export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
       { label: 'Hoogte', model: 'height' },
     ],
     dimension: 'volume',
+    quantity: { label: 'Inhoud' },
     adUnit: adUnits.balkcontent,
     figure: 'cuboid',
+  };
+  protected override readonly inverses: Inverses<BalkcontentPage> = {
+    length: (V, { width, height }) => over(V, times(width, height)),
+    width: (V, { length, height }) => over(V, times(length, height)),
+    height: (V, { length, width }) => over(V, times(length, width)),
   };
   length?: number;
   width?: number;

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { pi, squared, step, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
 
 @Component({ selector: 'app-cilindercontent', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage> {
@@ -13,8 +13,13 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
       { label: 'Hoogte', model: 'height' },
     ],
     dimension: 'volume',
+    quantity: { label: 'Inhoud' },
     adUnit: adUnits.cilindercontent,
     figure: 'cylinder',
+  };
+  protected override readonly inverses: Inverses<CilindercontentPage> = {
+    ground: (V, { height }) => squareRoot(over(V, times(pi, height))),
+    height: (V, { ground }) => over(V, times(pi, squared(ground))),
   };
   ground?: number;
   height?: number;

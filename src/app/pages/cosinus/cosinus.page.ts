@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { over, step } from '../calculator/working/term';
-import { angle } from '../calculator/working/term-maths';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step, times } from '../calculator/working/term';
+import { angle, ratio } from '../calculator/working/term-maths';
 
 @Component({ selector: 'app-cosinus', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
@@ -13,9 +13,14 @@ export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
       { label: 'Aanliggende rechtshoekzijde', model: 'rectangleside' },
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
+    quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.cosinus,
     unknown: 'A',
     figure: 'cosine',
+  };
+  protected override readonly inverses: Inverses<CosinusPage> = {
+    rectangleside: (A, { slantedside }) => times(slantedside, ratio('cos', A)),
+    slantedside: (A, { rectangleside }) => over(rectangleside, ratio('cos', A)),
   };
   rectangleside?: number;
   slantedside?: number;

@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
-import { asDecimal, step, times } from '../calculator/working/term';
-import { power } from '../calculator/working/term-maths';
+import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { asDecimal, number, over, step, times } from '../calculator/working/term';
+import { log, power } from '../calculator/working/term-maths';
 
 @Component({ selector: 'app-exponentieelverband', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class ExponentieelverbandPage extends ThreeFieldCalculator<ExponentieelverbandPage> {
@@ -10,12 +10,23 @@ export class ExponentieelverbandPage extends ThreeFieldCalculator<Exponentieelve
     title: 'Exponentieel verband',
     formula: 'H = b · g<sup>t</sup>',
     fields: [
-      { label: 'Beginwaarde', model: 'begin' },
-      { label: 'Groeifactor', model: 'growthfactor' },
-      { label: 'Tijdseenheid', model: 'timeunit' },
+      { label: 'Beginwaarde', model: 'begin', symbol: 'b' },
+      { label: 'Groeifactor', model: 'growthfactor', symbol: 'g' },
+      { label: 'Tijdseenheid', model: 'timeunit', symbol: 't' },
     ],
+    quantity: { label: 'H', symbol: 'H' },
     adUnit: adUnits.exponentieelverband,
     graph: 'exponential',
+  };
+  protected override readonly inverses: Inverses<ExponentieelverbandPage> = {
+    begin: (H, { growthfactor, timeunit }) => over(asDecimal(H), power(asDecimal(growthfactor), asDecimal(timeunit))),
+    growthfactor: (H, { begin, timeunit }) => power(over(asDecimal(H), asDecimal(begin)), over(number(1, '1'), asDecimal(timeunit))),
+    timeunit: (H, { begin, growthfactor }) =>
+      over(
+        log(over(asDecimal(H), asDecimal(begin))),
+        log(asDecimal(growthfactor)),
+        () => 'Bij groeifactor 1 blijft H gelijk aan b: geen tijdseenheid geeft een andere H.',
+      ),
   };
   begin?: number;
   growthfactor?: number;

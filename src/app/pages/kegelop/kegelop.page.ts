@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { plus } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { minus, plus } from '../calculator/working/term';
 
 @Component({ selector: 'app-kegelop', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
@@ -9,12 +9,17 @@ export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
     title: 'Oppervlakte kegel',
     formula: 'Oppervlakte kegel = oppervlakte grond cirkel (π ⋅ r<sup>2</sup>) + oppervlakte kegelmantel(π ⋅ r ⋅ R)',
     fields: [
-      { label: 'Oppervlakte grond cirkel', model: 'ground' },
-      { label: 'Oppervlakte kegelmantel', model: 'kegelmantel' },
+      { label: 'Oppervlakte grond cirkel', model: 'ground', dimension: 'area' },
+      { label: 'Oppervlakte kegelmantel', model: 'kegelmantel', dimension: 'area' },
     ],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.kegelop,
     figure: 'coneArea',
+  };
+  protected override readonly inverses: Inverses<KegelopPage> = {
+    ground: (A, { kegelmantel }) => minus(A, kegelmantel),
+    kegelmantel: (A, { ground }) => minus(A, ground),
   };
   ground?: number;
   kegelmantel?: number;

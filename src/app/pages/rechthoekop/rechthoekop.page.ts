@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, times } from '../calculator/working/term';
 
 @Component({ selector: 'app-rechthoekop', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
@@ -13,8 +13,13 @@ export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
       { label: 'Breedte', model: 'width' },
     ],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.rechthoekop,
     figure: 'rectangle',
+  };
+  protected override readonly inverses: Inverses<RechthoekopPage> = {
+    length: (A, { width }) => over(A, width),
+    width: (A, { length }) => over(A, length),
   };
   length?: number;
   width?: number;

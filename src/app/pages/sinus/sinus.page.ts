@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { over, step } from '../calculator/working/term';
-import { angle } from '../calculator/working/term-maths';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step, times } from '../calculator/working/term';
+import { angle, ratio } from '../calculator/working/term-maths';
 
 @Component({ selector: 'app-sinus', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class SinusPage extends TwoFieldCalculator<SinusPage> {
@@ -13,9 +13,14 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
       { label: 'Overstaande rechtshoekzijde', model: 'rectangleside' },
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
+    quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.sinus,
     unknown: 'A',
     figure: 'sine',
+  };
+  protected override readonly inverses: Inverses<SinusPage> = {
+    rectangleside: (A, { slantedside }) => times(slantedside, ratio('sin', A)),
+    slantedside: (A, { rectangleside }) => over(rectangleside, ratio('sin', A)),
   };
   rectangleside?: number;
   slantedside?: number;

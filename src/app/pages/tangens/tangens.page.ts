@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { over, step } from '../calculator/working/term';
-import { angle } from '../calculator/working/term-maths';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step, times } from '../calculator/working/term';
+import { angle, ratio } from '../calculator/working/term-maths';
 
 @Component({ selector: 'app-tangens', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class TangensPage extends TwoFieldCalculator<TangensPage> {
@@ -13,9 +13,14 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
       { label: 'Overstaande rechtshoekzijde', model: 'rectangleside' },
       { label: 'Aanliggende rechtshoekzijde', model: 'slantedside' },
     ],
+    quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.tangens,
     unknown: 'A',
     figure: 'tangent',
+  };
+  protected override readonly inverses: Inverses<TangensPage> = {
+    rectangleside: (A, { slantedside }) => times(slantedside, ratio('tan', A)),
+    slantedside: (A, { rectangleside }) => over(rectangleside, ratio('tan', A)),
   };
   rectangleside?: number;
   slantedside?: number;

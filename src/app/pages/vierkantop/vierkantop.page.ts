@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, times } from '../calculator/working/term';
 
 @Component({ selector: 'app-vierkantop', template: '<app-calculator [calculator]="this" />', standalone: false })
 export class VierkantopPage extends TwoFieldCalculator<VierkantopPage> {
@@ -13,8 +13,13 @@ export class VierkantopPage extends TwoFieldCalculator<VierkantopPage> {
       { label: 'Breedte', model: 'width' },
     ],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.vierkantop,
     figure: 'square',
+  };
+  protected override readonly inverses: Inverses<VierkantopPage> = {
+    length: (A, { width }) => over(A, width),
+    width: (A, { length }) => over(A, length),
   };
   length?: number;
   width?: number;

@@ -1,13 +1,35 @@
-import { acos, asin, atan, degreesPerRadian, pow } from '../maths/maths';
-import { Term, term, within } from './term';
+import { acos, asin, atan, cosDegrees, cubeRoot, degreesPerRadian, log10, pow, sinDegrees, tanDegrees } from '../maths/maths';
+import { Rank, Term, term, unless, within } from './term';
 
 // Apart from the other terms: only the screens that need the correctly rounded maths load it.
 
 // A raised exponent needs no brackets: 1,5⁻³.
 export const power = (a: Term, b: Term) =>
-  term(pow(a.value, b.value), 2, (d) => `${within(a, 3)(d)}<sup>${b.written(d).replace(/^\((.*)\)$/, '$1')}</sup>`, a, b);
+  term(pow(a.value, b.value), Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>${b.written(d).replace(/^\((.*)\)$/, '$1')}</sup>`, a, b);
 
 const inverses = { cos: acos, sin: asin, tan: atan };
 /** The angle in degrees whose cosine, sine or tangent is `a`. */
-export const angle = (ratio: keyof typeof inverses, a: Term) =>
-  term(inverses[ratio](a.value) * degreesPerRadian, 3, (d) => `${ratio}<sup>−1</sup>(${a.written(d)})`, a);
+export function angle(ratio: keyof typeof inverses, a: Term): Term {
+  const t = term(inverses[ratio](a.value) * degreesPerRadian, Rank.atom, (d) => `${ratio}<sup>−1</sup>(${a.written(d)})`, a);
+  // tan(A) = 1 / 0 has an answer all the same: 90°.
+  return Number.isFinite(t.value) ? { ...t, problem: undefined } : t;
+}
+
+const ratios = { cos: cosDegrees, sin: sinDegrees, tan: tanDegrees };
+/** The cosine, sine or tangent of an angle in degrees: "cos(35°)", in a formula "cos(∠A)". */
+export const ratio = (name: keyof typeof ratios, a: Term) =>
+  unless(
+    term(ratios[name](a.value), Rank.atom, (d) => `${name}(${a.written(d)}${a.symbolic ? '' : '°'})`, a),
+    Number.isFinite(a.value) && Number.isNaN(ratios[name](a.value)),
+    (d) => `${name}(${a.written(d)}°) bestaat niet.`,
+  );
+
+export const cubeRootOf = (a: Term) => term(cubeRoot(a.value), Rank.atom, (d) => `∛${within(a, Rank.atom)(d)}`, a);
+
+/** The logarithm with base 10. */
+export const log = (a: Term) =>
+  unless(
+    term(log10(a.value), Rank.atom, (d) => `log(${a.written(d)})`, a),
+    a.value <= 0,
+    (d) => `log(${a.written(d)}) bestaat niet: de logaritme is er alleen van een getal groter dan 0.`,
+  );
