@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-balkcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-balkcontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
   readonly screen: CalculatorScreen<BalkcontentPage, 3> = {
     title: 'Inhoud balk',

@@ -1,10 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { cubed, fraction, over, pi, times } from '../calculator/working/term';
 import { cubeRootOf } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-bolcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-bolcontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BolcontentPage extends OneFieldCalculator<BolcontentPage> {
   readonly screen: CalculatorScreen<BolcontentPage, 1> = {
     title: 'Inhoud bol',

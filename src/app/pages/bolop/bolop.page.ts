@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, squared, squareRoot, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-bolop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-bolop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BolopPage extends OneFieldCalculator<BolopPage> {
   readonly screen: CalculatorScreen<BolopPage, 1> = {
     title: 'Oppervlakte bol',

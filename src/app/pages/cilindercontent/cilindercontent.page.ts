@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cilindercontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-cilindercontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage> {
   readonly screen: CalculatorScreen<CilindercontentPage, 2> = {
     title: 'Inhoud cilinder',

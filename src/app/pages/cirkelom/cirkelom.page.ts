@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cirkelom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-cirkelom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
   readonly screen: CalculatorScreen<CirkelomPage, 1> = {
     title: 'Omtrek cirkel',

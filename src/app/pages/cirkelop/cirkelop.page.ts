@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, pi, squared, squareRoot, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cirkelop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-cirkelop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CirkelopPage extends OneFieldCalculator<CirkelopPage> {
   readonly screen: CalculatorScreen<CirkelopPage, 1> = {
     title: 'Oppervlakte cirkel',

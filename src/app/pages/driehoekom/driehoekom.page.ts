@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
 
-@Component({ selector: 'app-driehoekom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-driehoekom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class DriehoekomPage extends ThreeFieldCalculator<DriehoekomPage> {
   readonly screen: CalculatorScreen<DriehoekomPage, 3> = {
     title: 'Omtrek driehoek',

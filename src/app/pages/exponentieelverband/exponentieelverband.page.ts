@@ -1,10 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { asDecimal, number, over, step, times } from '../calculator/working/term';
 import { log, power } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-exponentieelverband', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-exponentieelverband',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class ExponentieelverbandPage extends ThreeFieldCalculator<ExponentieelverbandPage> {
   readonly screen: CalculatorScreen<ExponentieelverbandPage, 3> = {
     title: 'Exponentieel verband',

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { fraction, number, over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-kegelcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-kegelcontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KegelcontentPage extends TwoFieldCalculator<KegelcontentPage> {
   readonly screen: CalculatorScreen<KegelcontentPage, 2> = {
     title: 'Inhoud kegel',

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
 
-@Component({ selector: 'app-kegelop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-kegelop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
   readonly screen: CalculatorScreen<KegelopPage, 2> = {
     title: 'Oppervlakte kegel',

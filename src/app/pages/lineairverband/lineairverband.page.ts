@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { asDecimal, minus, over, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-lineairverband', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-lineairverband',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class LineairverbandPage extends ThreeFieldCalculator<LineairverbandPage> {
   readonly screen: CalculatorScreen<LineairverbandPage, 3> = {
     title: 'Lineair verband',

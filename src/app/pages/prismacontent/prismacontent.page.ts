@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-prismacontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-prismacontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class PrismacontentPage extends TwoFieldCalculator<PrismacontentPage> {
   readonly screen: CalculatorScreen<PrismacontentPage, 2> = {
     title: 'Inhoud prisma',

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Field, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { Term, minus, plus, squareRoot, squared, step } from '../calculator/working/term';
 
-@Component({ selector: 'app-pythagoras', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-pythagoras',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class PythagorasPage extends TwoFieldCalculator<PythagorasPage> {
   readonly screen: CalculatorScreen<PythagorasPage, 2> = {
     title: 'Stelling van Pythagoras',

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, number, over, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-rechthoekom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-rechthoekom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class RechthoekomPage extends TwoFieldCalculator<RechthoekomPage> {
   readonly screen: CalculatorScreen<RechthoekomPage, 2> = {
     title: 'Omtrek rechthoek',

@@ -1,10 +1,15 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, step, times } from '../calculator/working/term';
 import { angle, ratio } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-tangens', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-tangens',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class TangensPage extends TwoFieldCalculator<TangensPage> {
   readonly screen: CalculatorScreen<TangensPage, 2> = {
     title: 'Tangens',

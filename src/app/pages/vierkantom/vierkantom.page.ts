@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, number, over, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-vierkantom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-vierkantom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class VierkantomPage extends TwoFieldCalculator<VierkantomPage> {
   readonly screen: CalculatorScreen<VierkantomPage, 2> = {
     title: 'Omtrek vierkant',

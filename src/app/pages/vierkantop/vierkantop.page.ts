@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-vierkantop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-vierkantop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class VierkantopPage extends TwoFieldCalculator<VierkantopPage> {
   readonly screen: CalculatorScreen<VierkantopPage, 2> = {
     title: 'Oppervlakte vierkant',

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { numberText } from '../calculator/number-text/result-text';
@@ -9,6 +9,7 @@ import { abcWorking } from './wortelformula.working';
   selector: 'app-wortelformula',
   templateUrl: './wortelformula.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   readonly screen: CalculatorScreen<WortelformulaPage, 3> = {
