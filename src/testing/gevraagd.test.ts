@@ -193,7 +193,7 @@ describe('where the maths has no answer', () => {
       'Bij groeifactor 1 blijft H gelijk aan b: geen tijdseenheid geeft een andere H.',
     ],
     ['exponentieelverband', 'growthfactor', { H: '2', Beginwaarde: '4', Tijdseenheid: '0' }, 'Delen door 0 kan niet.'],
-    ['cosinus', 'slantedside', { 'Hoek A': '90', 'Aanliggende rechtshoekzijde': '6' }, 'Delen door 0 kan niet: cos(90°) = 0.'],
+    ['cosinus', 'slantedside', { 'Hoek A': '90', 'Aanliggende rechtshoekzijde': '6' }, 'Delen door 0 kan niet.'],
     ['balkcontent', 'height', { Inhoud: '30', Lengte: '0', Breedte: '3' }, 'Delen door 0 kan niet: 0 · 3 = 0.'],
     ['tangens', 'rectangleside', { 'Hoek A': '270', 'Aanliggende rechtshoekzijde': '6' }, 'tan(270°) bestaat niet.'],
     ['cirkelop', 'ray', { Oppervlakte: '-3' }, 'Onder het wortelteken staat een negatief getal.'],

@@ -24,7 +24,7 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
   };
   protected override readonly inverses: Inverses<CilindercontentPage> = {
     ground: (V, { height }) => squareRoot(over(V, times(pi, height))),
-    height: (V, { ground }) => over(V, times(pi, squared(ground))),
+    height: (V, { ground }) => over(V, step('Oppervlakte grondvlak', times(pi, squared(ground)))),
   };
   ground?: number;
   height?: number;

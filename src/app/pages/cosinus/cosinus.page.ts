@@ -24,8 +24,8 @@ export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
     figure: 'cosine',
   };
   protected override readonly inverses: Inverses<CosinusPage> = {
-    rectangleside: (A, { slantedside }) => times(slantedside, ratio('cos', A)),
-    slantedside: (A, { rectangleside }) => over(rectangleside, ratio('cos', A)),
+    rectangleside: (A, { slantedside }) => times(slantedside, step('cos(∠A)', ratio('cos', A))),
+    slantedside: (A, { rectangleside }) => over(rectangleside, step('cos(∠A)', ratio('cos', A))),
   };
   rectangleside?: number;
   slantedside?: number;

@@ -24,12 +24,13 @@ export class ExponentieelverbandPage extends ThreeFieldCalculator<Exponentieelve
     graph: 'exponential',
   };
   protected override readonly inverses: Inverses<ExponentieelverbandPage> = {
-    begin: (H, { growthfactor, timeunit }) => over(asDecimal(H), power(asDecimal(growthfactor), asDecimal(timeunit))),
+    begin: (H, { growthfactor, timeunit }) =>
+      over(asDecimal(H), step('g<sup>t</sup>', power(asDecimal(growthfactor), asDecimal(timeunit)))),
     growthfactor: (H, { begin, timeunit }) => power(over(asDecimal(H), asDecimal(begin)), over(number(1, '1'), asDecimal(timeunit))),
     timeunit: (H, { begin, growthfactor }) =>
       over(
-        log(over(asDecimal(H), asDecimal(begin))),
-        log(asDecimal(growthfactor)),
+        step('log(H / b)', log(over(asDecimal(H), asDecimal(begin)))),
+        step('log(g)', log(asDecimal(growthfactor))),
         () => 'Bij groeifactor 1 blijft H gelijk aan b: geen tijdseenheid geeft een andere H.',
       ),
   };

@@ -24,8 +24,8 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
     figure: 'sine',
   };
   protected override readonly inverses: Inverses<SinusPage> = {
-    rectangleside: (A, { slantedside }) => times(slantedside, ratio('sin', A)),
-    slantedside: (A, { rectangleside }) => over(rectangleside, ratio('sin', A)),
+    rectangleside: (A, { slantedside }) => times(slantedside, step('sin(∠A)', ratio('sin', A))),
+    slantedside: (A, { rectangleside }) => over(rectangleside, step('sin(∠A)', ratio('sin', A))),
   };
   rectangleside?: number;
   slantedside?: number;

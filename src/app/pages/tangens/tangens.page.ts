@@ -24,8 +24,8 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
     figure: 'tangent',
   };
   protected override readonly inverses: Inverses<TangensPage> = {
-    rectangleside: (A, { slantedside }) => times(slantedside, ratio('tan', A)),
-    slantedside: (A, { rectangleside }) => over(rectangleside, ratio('tan', A)),
+    rectangleside: (A, { slantedside }) => times(slantedside, step('tan(∠A)', ratio('tan', A))),
+    slantedside: (A, { rectangleside }) => over(rectangleside, step('tan(∠A)', ratio('tan', A))),
   };
   rectangleside?: number;
   slantedside?: number;

@@ -95,5 +95,5 @@ export function step(name: string, t: Term): Term {
     const text = r.text + (r.exact ? '' : '…');
     return /^−| · /.test(text) ? `(${text})` : text;
   };
-  return { value: t.value, rank: Rank.atom, written, steps: [...t.steps, line] };
+  return { value: t.value, rank: Rank.atom, written, steps: [...t.steps, line], problem: t.problem };
 }
