@@ -204,7 +204,7 @@ describe('where the maths has no answer', () => {
       'Met deze getallen bestaat er geen echte figuur: een lengte of oppervlakte is nooit negatief.',
     ],
   ] as [Name, string, Record<string, string>, string][])('%s asked %s with %j: "%s"', (name, model, texts, why) => {
-    const lines = solve(name, model, texts).working!(2);
+    const lines = solve(name, model, texts, 'centimeter').working!(2);
     expect(lines.at(-1)).toBe(why);
     // A negative length still has its number; elsewhere the reason takes the answer's place.
     expect(lines.filter((l) => /^[=≈] /.test(l))).toHaveLength(why.startsWith('Met deze') ? 1 : 0);
@@ -231,6 +231,7 @@ describe('the option of "Gevraagd"', () => {
       'breedte = inhoud / (lengte · hoogte)',
       'breedte = 24 / (2 · 4)',
       '= 3 m',
+      'Er is geen eenheid gekozen: de uitkomst is in meter.',
     ]);
     page.ask('');
     expect(page.shown).toBeUndefined();

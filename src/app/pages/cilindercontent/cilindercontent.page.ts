@@ -24,7 +24,7 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
   };
   protected override readonly inverses: Inverses<CilindercontentPage> = {
     ground: (V, { height }) => squareRoot(over(V, times(pi, height))),
-    height: (V, { ground }) => over(V, step('Oppervlakte grondvlak', times(pi, squared(ground)))),
+    height: (V, { ground }) => over(V, step('Oppervlakte grondvlak', times(pi, squared(ground)), this.suffix('area'))),
   };
   ground?: number;
   height?: number;
@@ -32,6 +32,6 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
   override calculateTwo(ground: number, height: number): void {
     // The base field holds the radius: the base area is π · r².
     const [r, h] = this.terms(ground, height);
-    this.show('Inhoud cilinder: ', times(step('Oppervlakte grondvlak', times(pi, squared(r))), h));
+    this.show('Inhoud cilinder: ', times(step('Oppervlakte grondvlak', times(pi, squared(r)), this.suffix('area')), h));
   }
 }

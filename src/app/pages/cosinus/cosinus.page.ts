@@ -20,7 +20,7 @@ export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
     ],
     quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.cosinus,
-    unknown: 'A',
+    unknown: '∠A',
     figure: 'cosine',
   };
   protected override readonly inverses: Inverses<CosinusPage> = {
@@ -32,6 +32,7 @@ export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
     const [a, s] = this.terms(rectangleside, slantedside);
-    this.show('cos⁻¹ = ', angle('cos', step('cos(A)', over(a, s))), '°');
+    const why = () => 'De aanliggende zijde kan niet langer zijn dan de schuine zijde.';
+    this.show('cos⁻¹ = ', angle('cos', step('cos(∠A)', over(a, s)), why), '°');
   }
 }

@@ -20,7 +20,7 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
     ],
     quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.sinus,
-    unknown: 'A',
+    unknown: '∠A',
     figure: 'sine',
   };
   protected override readonly inverses: Inverses<SinusPage> = {
@@ -32,6 +32,7 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
     const [o, s] = this.terms(rectangleside, slantedside);
-    this.show('sin⁻¹ = ', angle('sin', step('sin(A)', over(o, s))), '°');
+    const why = () => 'De overstaande zijde kan niet langer zijn dan de schuine zijde.';
+    this.show('sin⁻¹ = ', angle('sin', step('sin(∠A)', over(o, s)), why), '°');
   }
 }

@@ -20,7 +20,7 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
     ],
     quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.tangens,
-    unknown: 'A',
+    unknown: '∠A',
     figure: 'tangent',
   };
   protected override readonly inverses: Inverses<TangensPage> = {
@@ -33,6 +33,6 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
   override calculateTwo(rectangleside: number, slantedside: number): void {
     // slantedside holds the adjacent side here.
     const [o, a] = this.terms(rectangleside, slantedside);
-    this.show('Tan⁻¹ = ', angle('tan', step('tan(A)', over(o, a))), '°');
+    this.show('Tan⁻¹ = ', angle('tan', step('tan(∠A)', over(o, a))), '°');
   }
 }

@@ -204,14 +204,12 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** The working under the screen's formula, with the fields as they were typed. */
   protected worked(w: Omit<Worked, 'formula' | 'fields'>): Working {
-    return working({
-      formula: this.screen.formula,
-      fields: this.entries(
-        this.shown?.map((f) => this.number(f)),
-        this.shown,
-      ),
-      ...w,
-    });
+    const metres = this.screen.dimension && !this.unit ? ['Er is geen eenheid gekozen: de uitkomst is in meter.'] : [];
+    const fields = this.entries(
+      this.shown?.map((f) => this.number(f)),
+      this.shown,
+    );
+    return working({ formula: this.screen.formula, fields, ...w, notes: [...(w.notes ?? []), ...metres] });
   }
 
   /**
@@ -242,15 +240,15 @@ export abstract class CalculatorBase implements Calculator, OnInit {
     const suffix = this.suffix(asked.dimension ?? 'length');
     const unknown = symbol(asked);
     // The sides and areas of a drawn figure are never negative.
-    const note =
+    const notes =
       this.screen.figure && result.value < 0
-        ? 'Met deze getallen bestaat er geen echte figuur: een lengte of oppervlakte is nooit negatief.'
-        : undefined;
+        ? ['Met deze getallen bestaat er geen echte figuur: een lengte of oppervlakte is nooit negatief.']
+        : [];
     const rearranged = (d: number) => `${unknown} = ${formula.written(d)}`;
-    this.answer([[`${asked.label}: `, result, suffix]], this.worked({ unknown, result, suffix, rearranged, note }));
+    this.answer([[`${asked.label}: `, result, suffix]], this.worked({ unknown, result, suffix, rearranged, notes }));
   }
 
-  private suffix(dimension = this.screen.dimension): string {
+  protected suffix(dimension = this.screen.dimension): string {
     return this.screen.dimension && dimension ? unitSuffix(dimension, this.unit) : '';
   }
 }

@@ -79,16 +79,17 @@ export const squareRoot = (a: Term, why: Written = () => 'Onder het wortelteken 
 export const asDecimal = (a: Term) => term(readDecimal(a.value), a.rank, a.written, a);
 
 /**
- * A value a student writes down before going on: "cos(A) = 4 / 5 = 0,8". Further on it stands as
+ * A value a student writes down before going on: "cos(∠A) = 4 / 5 = 0,8", an area with its unit
+ * ("Oppervlakte grondvlak = π · 4² ≈ 50,2655 cm²"). Further on it stands as
  * that value, rounded for display only (two places more than the answer, "…" where that cut it);
  * the arithmetic goes on with the double itself.
  */
-export function step(name: string, t: Term): Term {
+export function step(name: string, t: Term, suffix = ''): Term {
   if (t.symbolic) return t;
   const shown = (d: number) => rounded(t.value, d + 2);
   const line: Written = (d) => {
     const r = shown(d);
-    return `${name} = ${t.written(d)} ${r.exact ? '=' : '≈'} ${r.text}`;
+    return `${name} = ${t.written(d)} ${r.exact ? '=' : '≈'} ${r.text}${suffix}`;
   };
   const written: Written = (d) => {
     const r = shown(d);

@@ -39,8 +39,8 @@ export interface Worked {
   suffix: string;
   /** The formula rearranged for an asked field: "hoogte = inhoud / (lengte · breedte)". */
   rearranged?: Written;
-  /** Said after the answer: that it fits no real figure. */
-  note?: string;
+  /** Said after the answer: that it fits no real figure, or that it is in metres. */
+  notes?: readonly string[];
 }
 
 /**
@@ -48,7 +48,7 @@ export interface Worked {
  * formula filled in, and the rounded answer, or why there is none. Where a field gave no number,
  * the fields that did not.
  */
-export function working({ formula, unknown, fields, result, suffix, rearranged, note }: Worked): Working {
+export function working({ formula, unknown, fields, result, suffix, rearranged, notes = [] }: Worked): Working {
   const gaps = missing(fields);
   if (gaps.length) return () => [formula, ...gaps];
   const lines: Written[] = [
@@ -56,7 +56,7 @@ export function working({ formula, unknown, fields, result, suffix, rearranged, 
     ...result.steps,
     (d) => `${unknown} = ${result.written(d)}`,
     result.problem ?? ((d) => answer(result.value, suffix, d)),
-    ...(note && !result.problem ? [() => note] : []),
+    ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => () => note)),
   ];
   return (d) => [formula, ...lines.map((line) => line(d))];
 }
