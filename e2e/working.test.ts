@@ -38,8 +38,11 @@ const cases: [ScreenName, string[], string | undefined, string, string[]][] = [
     [
       'D = (−3)2 − 4 · 1 · 2 = 1',
       'D > 0, dus twee oplossingen',
-      'x = (−(−3) + √1) / (2 · 1)',
-      'x = (−(−3) − √1) / (2 · 1)',
+      '√D = √1 = 1',
+      '−b + √D = −(−3) + 1 = 4',
+      '−b − √D = −(−3) − 1 = 2',
+      'x = 4 / (2 · 1)',
+      'x = 2 / (2 · 1)',
       'x = 2 of x = 1',
     ],
   ],

@@ -64,7 +64,8 @@ export const over = (a: Term, b: Term, why = byZero(b)) =>
     b.value === 0,
     why,
   );
-export const negative = (a: Term) => term(-a.value, Rank.product, (d) => `−${within(a, Rank.atom)(d)}`, a);
+// −b of a b of 0 is written 0, not −0.
+export const negative = (a: Term) => term(-a.value, Rank.product, (d) => (a.value === 0 ? '0' : `−${within(a, Rank.atom)(d)}`), a);
 export const squared = (a: Term) => term(a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>2</sup>`, a);
 /** (a × a) × a. */
 export const cubed = (a: Term) => term(a.value * a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>3</sup>`, a);
