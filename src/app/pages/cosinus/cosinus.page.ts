@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, step, times } from '../calculator/working/term';
-import { angle, ratio } from '../calculator/working/term-maths';
+import { ratio } from '../calculator/working/term-degrees';
+import { angle } from '../calculator/working/term-maths';
 
 @Component({
   selector: 'app-cosinus',

@@ -10,7 +10,8 @@ import { TangensPageModule } from '../../tangens/tangens.module';
 import { TangensPage } from '../../tangens/tangens.page';
 import { CalculatorBase } from '../frame/calculator-base';
 import { compute, createPage } from '../../../../testing/calculator-testing';
-import { acos, asin, atan, cosDegrees, cubeRoot, log10, pow, sinDegrees, tanDegrees } from './maths';
+import { cosDegrees, sinDegrees, tanDegrees } from './degrees';
+import { acos, asin, atan, cubeRoot, log10, pow } from './maths';
 
 // Reference: 60 digits from the exact input, rounded to a double by the engine's parser.
 const R = Decimal.clone({ precision: 60 });

@@ -1,4 +1,4 @@
-import { acos, asin, atan, cosDegrees, cubeRoot, degreesPerRadian, log10, pow, sinDegrees, tanDegrees } from '../maths/maths';
+import { acos, asin, atan, cubeRoot, degreesPerRadian, log10, pow } from '../maths/maths';
 import { Rank, Term, Written, term, unless, within } from './term';
 
 // Apart from the other terms: only the screens that need the correctly rounded maths load it.
@@ -16,15 +16,6 @@ export function angle(ratio: keyof typeof inverses, a: Term, why: Written = () =
   // tan(∠A) = 1 / 0 has an answer all the same: 90°.
   return Number.isFinite(t.value) ? { ...t, problem: undefined } : unless(t, Number.isFinite(a.value), why);
 }
-
-const ratios = { cos: cosDegrees, sin: sinDegrees, tan: tanDegrees };
-/** The cosine, sine or tangent of an angle in degrees: "cos(35°)", in a formula "cos(∠A)". */
-export const ratio = (name: keyof typeof ratios, a: Term) =>
-  unless(
-    term(ratios[name](a.value), Rank.atom, (d) => `${name}(${a.written(d)}${a.symbolic ? '' : '°'})`, a),
-    Number.isFinite(a.value) && Number.isNaN(ratios[name](a.value)),
-    (d) => `${name}(${a.written(d)}°) bestaat niet.`,
-  );
 
 export const cubeRootOf = (a: Term) => term(cubeRoot(a.value), Rank.atom, (d) => `∛${within(a, Rank.atom)(d)}`, a);
 
