@@ -179,6 +179,15 @@ export abstract class CalculatorBase implements Calculator, OnInit {
     return fields.map((f, i) => ({ label: f.label, text: this.typed(f), value: values[i] ?? NaN }));
   }
 
+  /** The fields on show, the screen's quantity among them while a field is asked for. */
+  private shownEntries(): FieldEntry[] {
+    const fields = this.shown ?? this.screen.fields;
+    return this.entries(
+      fields.map((f) => this.number(f)),
+      fields,
+    );
+  }
+
   /** The compute operation's arguments as terms, written as they were typed. */
   protected terms<T extends number[]>(...values: T): { [K in keyof T]: Term } {
     return this.entries(values).map(fieldTerm) as { [K in keyof T]: Term };
@@ -205,11 +214,7 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   /** The working under the screen's formula, with the fields as they were typed. */
   protected worked(w: Omit<Worked, 'formula' | 'fields'>): Working {
     const metres = this.screen.dimension && !this.unit ? ['Er is geen eenheid gekozen: de uitkomst is in meter.'] : [];
-    const fields = this.entries(
-      this.shown?.map((f) => this.number(f)),
-      this.shown,
-    );
-    return working({ formula: this.screen.formula, fields, ...w, notes: [...(w.notes ?? []), ...metres] });
+    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, notes: [...(w.notes ?? []), ...metres] });
   }
 
   /**
@@ -218,13 +223,9 @@ export abstract class CalculatorBase implements Calculator, OnInit {
    */
   protected solve(asked: Field): void {
     const shown = this.shown!;
-    const terms = (write: (entry: FieldEntry, field: Field) => Term) => {
-      const entries = this.entries(
-        shown.map((f) => this.number(f)),
-        shown,
-      );
-      return Object.fromEntries(shown.map((f, i) => [f.model, write(entries[i]!, f)])) as Record<string, Term>;
-    };
+    const entries = this.shownEntries();
+    const terms = (write: (entry: FieldEntry, field: Field) => Term) =>
+      Object.fromEntries(shown.map((f, i) => [f.model, write(entries[i]!, f)])) as Record<string, Term>;
     const numbers = terms(fieldTerm);
     const names = terms((_, f) => named(symbol(f)));
     // Each screen types its own by its field models.
