@@ -1,6 +1,6 @@
 import { ScreenName } from '../src/app/settings';
 import { App, expect, test } from './app';
-import { screenRow } from './screen-table';
+import { screenRow, screenTable } from './screen-table';
 
 test.use({ locale: 'nl-NL' });
 
@@ -157,3 +157,19 @@ test.describe('"Gevraagd" solves for a field', () => {
     );
   });
 });
+
+// Every option of every calculator but the ABC formula: 2 in each field gives a result line for it.
+for (const { route, title } of screenTable.filter((row) => row.fields && row.route !== 'wortelformula')) {
+  test(`${title}: every option of "Gevraagd" computes`, async ({ app }) => {
+    await app.open(`/menu/${route}`, title);
+    const [quantity, ...options] = await asked(app).locator('option').allTextContents();
+    expect(options).toEqual(await labels(app));
+    for (const option of options) {
+      await asked(app).selectOption({ label: option });
+      await expect.poll(() => labels(app)).toContain(quantity);
+      for (const field of await app.screen.locator('ion-input input:not(.cloned-input)').all()) await field.fill('2');
+      await app.calculate();
+      await expect(app.result).toHaveText(new RegExp(`^${option.replace(/[()]/g, '\\$&')}(: |² = )-?[\\d.]+`));
+    }
+  });
+}
