@@ -39,7 +39,7 @@ function toDecimal(D: typeof Decimal, { m, e }: Exact): Decimal {
 }
 
 /** A finite double as a decimal, digit for digit (up to 767 of them). */
-function exactDecimal(D: typeof Decimal, x: number): Decimal {
+export function exactDecimal(D: typeof Decimal, x: number): Decimal {
   const value = toDecimal(D, exact(Math.abs(x)));
   return x < 0 || Object.is(x, -0) ? value.neg() : value;
 }
@@ -96,7 +96,7 @@ function attempt(f: (D: typeof Decimal) => Decimal, precision: number, tie: bool
  * Evaluates f at rising precision until its value rounds to one double for certain. A value
  * still on a midpoint at 320 digits is one (as 262143³ is), and goes to the even neighbour.
  */
-function correctlyRounded(f: (D: typeof Decimal) => Decimal): number {
+export function correctlyRounded(f: (D: typeof Decimal) => Decimal): number {
   for (const precision of [40, 80, 160]) {
     const result = attempt(f, precision, false);
     if (result !== undefined) return result;
@@ -135,4 +135,15 @@ export function pow(g: number, t: number): number {
   const odd = g < 0 && Math.abs(t % 2) === 1;
   const size = correctlyRounded((D) => exactDecimal(D, Math.abs(g)).pow(exactDecimal(D, t)));
   return odd ? -size : size;
+}
+
+export function cubeRoot(x: number): number {
+  if (x === 0 || !Number.isFinite(x)) return Math.cbrt(x);
+  return correctlyRounded((D) => exactDecimal(D, x).cbrt());
+}
+
+export function log10(x: number): number {
+  if (Number.isNaN(x) || x < 0) return NaN;
+  if (x === 0 || x === Infinity) return Math.log10(x);
+  return correctlyRounded((D) => exactDecimal(D, x).log(10));
 }
