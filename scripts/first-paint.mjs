@@ -116,8 +116,6 @@ const scopes = {
     startUp: wholeScreen,
     decimals: asDeclared,
     decimalChoices: asDeclared,
-    plotted: asDeclared,
-    resultParts: asDeclared,
   },
   'app-wortelformula': {
     // Its base class's results, which only a computation sets.
