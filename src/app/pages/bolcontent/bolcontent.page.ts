@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { cubed, fraction, over, pi, times } from '../calculator/working/term';
-import { cubeRootOf } from '../calculator/working/term-maths';
+import { cubeRootOf } from '../calculator/working/term-cube-root';
 
 @Component({
   selector: 'app-bolcontent',

@@ -11,7 +11,8 @@ import { TangensPage } from '../../tangens/tangens.page';
 import { CalculatorBase } from '../frame/calculator-base';
 import { compute, createPage } from '../../../../testing/calculator-testing';
 import { cosDegrees, sinDegrees, tanDegrees } from './degrees';
-import { acos, asin, atan, cubeRoot, log10, pow } from './maths';
+import { cubeRoot } from './cube-root';
+import { acos, asin, atan, log10, pow } from './maths';
 
 // Reference: 60 digits from the exact input, rounded to a double by the engine's parser.
 const R = Decimal.clone({ precision: 60 });

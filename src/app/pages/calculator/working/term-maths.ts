@@ -1,4 +1,4 @@
-import { acos, asin, atan, cubeRoot, degreesPerRadian, log10, pow } from '../maths/maths';
+import { acos, asin, atan, degreesPerRadian, log10, pow } from '../maths/maths';
 import { Rank, Term, Written, term, unless, within } from './term';
 
 // Apart from the other terms: only the screens that need the correctly rounded maths load it.
@@ -16,8 +16,6 @@ export function angle(ratio: keyof typeof inverses, a: Term, why: Written = () =
   // tan(∠A) = 1 / 0 has an answer all the same: 90°.
   return Number.isFinite(t.value) ? { ...t, problem: undefined } : unless(t, Number.isFinite(a.value), why);
 }
-
-export const cubeRootOf = (a: Term) => term(cubeRoot(a.value), Rank.atom, (d) => `∛${within(a, Rank.atom)(d)}`, a);
 
 /** The logarithm with base 10. */
 export const log = (a: Term) =>
