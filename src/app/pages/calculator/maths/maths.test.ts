@@ -194,6 +194,15 @@ describe('against the 60-digit reference', { timeout: 60_000 }, () => {
     }
   });
 
+  // Subnormal volumes, the largest double, and the ends of a binade, where a neighbour's exponent differs.
+  it.each([Number.MIN_VALUE, 1e-320, 2.2250738585072014e-308, 2 ** -1000, 8 * (1 - 2 ** -53), 1 + 2 ** -52, Number.MAX_VALUE])(
+    'the cube root of %s',
+    (x) => {
+      expect(cubeRoot(x)).toBe(reference.cubeRoot(x));
+      expect(cubeRoot(-x)).toBe(-reference.cubeRoot(x));
+    },
+  );
+
   it('cube roots and logarithms of volumes and ratios', () => {
     for (let i = 0; i < 600; i++) {
       const x = i % 2 ? Math.round(random() * 1e5) / 100 : random() * 2 ** Math.floor(random() * 200 - 100);
