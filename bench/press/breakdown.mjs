@@ -68,7 +68,20 @@ function taskKinds(task, events) {
   }
   const top = inside.filter((e) => !inside.some((p) => p !== e && p.ts <= e.ts && p.ts + p.dur >= e.ts + e.dur && p.dur > e.dur));
   totals.other += task.dur - top.reduce((n, e) => n + e.dur, 0);
-  return { totals, others: [...others].sort((a, b) => b[1] - a[1]).slice(0, 3) };
+  // What started the task: its events dispatched, timers, frames.
+  const what = [
+    ...new Set(
+      inside
+        .filter((e) =>
+          /^(EventDispatch|TimerFire|FireAnimationFrame|FireIdleCallback|HandlePostMessage|ParseHTML|UpdateLayoutTree|Layout|Paint|RunMicrotasks)$/.test(
+            e.name,
+          ),
+        )
+        .filter((e) => e.name !== 'EventDispatch' || e.dur > 300)
+        .map((e) => (e.name === 'EventDispatch' ? e.args.data.type : e.name)),
+    ),
+  ];
+  return { totals, what, others: [...others].sort((a, b) => b[1] - a[1]).slice(0, 3) };
 }
 
 const maps = new Map();
@@ -80,12 +93,14 @@ function sourceOf(frame) {
   const map = maps.get(file);
   if (!map) return new URL(url).pathname;
   const pos = originalPositionFor(map, { line: frame.lineNumber + 1, column: frame.columnNumber });
-  return pos.source ? pos.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '') : new URL(url).pathname;
+  if (!pos.source) return new URL(url).pathname;
+  return `${pos.source.replace(/^.*node_modules\//, '').replace(/^(\.\.\/)+/, '')}:${pos.line}`;
 }
 
 /** What a source file belongs to, for the script table. */
 function areaOf(source) {
   const rules = [
+    [/tick-text/, "growth graph's tick texts"],
     [/growth-graph/, 'growth graph'],
     [/fitted-view-box/, "figure's fitted view box"],
     [/figure\.component|figures\.ts/, 'figure'],
@@ -95,17 +110,20 @@ function areaOf(source) {
     [/calculator-frame/, 'calculator frame (template)'],
     [/^src\/app\/pages\/menu/, 'side menu'],
     [/^src\//, 'app, other'],
-    [/@angular\/router/, 'Angular router'],
+    [/@angular\/router|rxjs/, 'Angular router (with rxjs)'],
     [/@angular\/forms/, 'Angular forms'],
     [/@angular\/(core|common|platform-browser)/, 'Angular core (change detection, rendering)'],
     [/@ionic\/core\/.*(transition|animation|ios\.transition|md\.transition)/, "Ionic's page transition and animations"],
     [/@ionic\/core\/.*(menu)/, "Ionic's menu"],
     [/@ionic\/core\/.*(router-outlet|nav|stack)/, "Ionic's outlet"],
-    [/@ionic\/(core|angular)\/.*(index-|stencil|client)/, 'Ionic (Stencil runtime)'],
-    [/@ionic\/(core|angular)/, 'Ionic, other'],
+    [/@ionic\/core\/components\/(index\d?|p-[^/]*)\.js|@stencil|@ionic\/core\/.*client/, 'Ionic (Stencil runtime)'],
+    [/@ionic\/(core|angular)/, process.env.SHOW_OTHER ? 'Ionic: $&' : 'Ionic, other'],
     [/^\(/, 'browser and engine'],
   ];
-  return rules.find(([re]) => re.test(source))?.[1] ?? 'other';
+  const rule = rules.find(([re]) => re.test(source));
+  if (process.env.SHOW_OTHER && (!rule || rule[1].startsWith('Ionic:')))
+    return `${rule ? 'Ionic' : 'other'}: ${source.replace(/:\d+$/, '')}`;
+  return rule?.[1] ?? 'other';
 }
 
 /** JavaScript samples in [start, end] on the thread: self time by source, inclusive time by area. */
@@ -113,6 +131,7 @@ function samples(events, thread, start, end) {
   const profiles = events.filter((e) => e.name === 'Profile' && e.pid === thread.pid && e.tid === thread.tid);
   const bySelf = new Map();
   const byArea = new Map();
+  const byLeafArea = new Map();
   let total = 0;
   for (const profile of profiles) {
     const nodes = new Map();
@@ -144,10 +163,13 @@ function samples(events, thread, start, end) {
       areas.delete('browser and engine');
       areas.add(areaOf(leafSource));
       for (const area of areas) byArea.set(area, (byArea.get(area) ?? 0) + weight);
+      // Self time: the browser's own functions go to the nearest caller of the app or a library.
+      const owner = stack.map((f) => areaOf(sourceOf(f))).find((a) => a !== 'browser and engine') ?? 'browser and engine';
+      byLeafArea.set(owner, (byLeafArea.get(owner) ?? 0) + weight);
     }
   }
   const top = (m, n) => [...m].sort((a, b) => b[1] - a[1]).slice(0, n);
-  return { total, self: top(bySelf, 12), areas: top(byArea, 14) };
+  return { total, self: top(bySelf, 12), areas: top(byArea, 14), own: top(byLeafArea, 14) };
 }
 
 export function breakdown(file) {
@@ -167,9 +189,9 @@ export function breakdown(file) {
     )
     .sort((a, b) => a.ts - b.ts);
   const rows = tasks.map((task) => {
-    const { totals, others } = taskKinds(task, mine);
+    const { totals, what, others } = taskKinds(task, mine);
     const js = samples(events, thread, task.ts, task.ts + task.dur);
-    return { at: (task.ts - press.start) / 1000, ms: task.dur / 1000, totals, others, js };
+    return { at: (task.ts - press.start) / 1000, ms: task.dur / 1000, totals, what, others, js };
   });
   return { press, rows, js: samples(events, thread, press.start, press.end) };
 }
@@ -179,21 +201,22 @@ const ms = (us) => (us / 1000).toFixed(1);
 export function printBreakdown({ press, rows, js }) {
   console.log(`interaction: ${press.types.join('/')}, Event Timing ${press.duration} ms; trace window ${ms(press.end - press.start)} ms`);
   console.log(
-    '| task at (ms from input) | task ms | script | style | layout | paint | GC | other | of which forced style+layout | script in it, by area (inclusive, ms) |',
+    '| task at (ms from input) | task ms | holds | script | style | layout | paint | GC | other | of which forced style+layout | script in it, by own area (ms) |',
   );
-  console.log('|---|---|---|---|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|---|---|---|---|');
   for (const r of rows) {
     const t = r.totals;
-    const areas = r.js.areas
+    const areas = r.js.own
       .filter(([, us]) => us >= 1000)
       .map(([a, us]) => `${a} ${ms(us)}`)
       .join('; ');
     console.log(
-      `| ${r.at.toFixed(1)} | ${r.ms.toFixed(1)} | ${ms(t.script)} | ${ms(t.style)} | ${ms(t.layout)} | ${ms(t.paint)} | ${ms(t.gc)} | ${ms(t.other)}${r.others.length ? ` (${r.others.map(([n, us]) => `${n} ${ms(us)}`).join(', ')})` : ''} | ${ms(t.forced)} | ${areas} |`,
+      `| ${r.at.toFixed(1)} | ${r.ms.toFixed(1)} | ${r.what.join(', ')} | ${ms(t.script)} | ${ms(t.style)} | ${ms(t.layout)} | ${ms(t.paint)} | ${ms(t.gc)} | ${ms(t.other)}${r.others.length ? ` (${r.others.map(([n, us]) => `${n} ${ms(us)}`).join(', ')})` : ''} | ${ms(t.forced)} | ${areas} |`,
     );
   }
   console.log(`\nJavaScript samples over the whole press: ${ms(js.total)} ms`);
-  console.log('by area (inclusive): ' + js.areas.map(([a, us]) => `${a} ${ms(us)}`).join('; '));
+  console.log('by area, inclusive (what it calls counts): ' + js.areas.map(([a, us]) => `${a} ${ms(us)}`).join('; '));
+  console.log("by area, own (the browser's functions counted to their caller): " + js.own.map(([a, us]) => `${a} ${ms(us)}`).join('; '));
   console.log('hottest functions (self): ' + js.self.map(([f, us]) => `${f} ${ms(us)}`).join('; '));
 }
 

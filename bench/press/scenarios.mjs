@@ -3,25 +3,26 @@
 import { centre, openScreen, phonePage, pressOf, sleep } from './phone.mjs';
 import { typeFields } from './screens.mjs';
 
-const traceCategories = [
+const timeline = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
-  'disabled-by-default-v8.cpu_profiler',
   'v8.execute',
-  'blink.user_timing',
   'toplevel',
 ];
+/** JavaScript samples: they show which functions run, but stretch a press's script, most of all code that runs for the first time. */
+const sampled = [...timeline, 'disabled-by-default-v8.cpu_profiler'];
 
 /** Real time for a press to settle at the slowed-down rate: its frames, the smooth scroll, the menu's animation. */
 const settle = 2500;
 
-/** One press, traced when it is the one the phone is asked to trace (`phone.trace`: its name and the file). */
+/** One press, traced when it is the one the phone is asked to trace (`phone.trace`: its name, the file, and whether with JavaScript samples). */
 async function press(phone, tap, name) {
   await sleep(500);
   const traced = phone.trace?.name === name;
   if (traced) {
-    await phone.page.context().browser().startTracing(phone.page, { path: phone.trace.path, categories: traceCategories });
+    const categories = phone.trace.samples ? sampled : timeline;
+    await phone.page.context().browser().startTracing(phone.page, { path: phone.trace.path, categories });
     // The sampling profiler starts at the first script after tracing starts, in a pause of half a second at this rate: not in the press.
     await phone.page.evaluate(() => 0);
     await sleep(1000);
