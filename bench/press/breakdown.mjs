@@ -214,6 +214,7 @@ export function printBreakdown({ press, rows, js }) {
       `| ${r.at.toFixed(1)} | ${r.ms.toFixed(1)} | ${r.what.join(', ')} | ${ms(t.script)} | ${ms(t.style)} | ${ms(t.layout)} | ${ms(t.paint)} | ${ms(t.gc)} | ${ms(t.other)}${r.others.length ? ` (${r.others.map(([n, us]) => `${n} ${ms(us)}`).join(', ')})` : ''} | ${ms(t.forced)} | ${areas} |`,
     );
   }
+  if (!js.total) return;
   console.log(`\nJavaScript samples over the whole press: ${ms(js.total)} ms`);
   console.log('by area, inclusive (what it calls counts): ' + js.areas.map(([a, us]) => `${a} ${ms(us)}`).join('; '));
   console.log("by area, own (the browser's functions counted to their caller): " + js.own.map(([a, us]) => `${a} ${ms(us)}`).join('; '));

@@ -19,7 +19,7 @@ const settle = 2500;
 /** One press, traced when it is the one the phone is asked to trace (`phone.trace`: its name, the file, and whether with JavaScript samples). */
 async function press(phone, tap, name) {
   await sleep(500);
-  const traced = phone.trace?.name === name;
+  const traced = phone.trace !== undefined && phone.trace.name === name;
   if (traced) {
     const categories = phone.trace.samples ? sampled : timeline;
     await phone.page.context().browser().startTracing(phone.page, { path: phone.trace.path, categories });
