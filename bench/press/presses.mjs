@@ -68,4 +68,7 @@ for (const { look, kind, screen, presses } of rows) {
     `| ${look} | ${kind} | ${screen} | ${fmt(presses.map((p) => p.ms))} | ${fmt(presses.map((p) => Math.round(p.delay)))} | ${fmt(presses.map((p) => Math.round(p.handlers)))} | ${titles.length ? fmt(titles.map(Math.round)) : ''} | ${[...new Set(presses.map((p) => p.event))].join(', ')} |`,
   );
 }
-writeFileSync(`bench/press/presses-${chosenLooks.join('-')}.json`, JSON.stringify({ calibrations, hostReadings, rows }, null, 1));
+writeFileSync(
+  `${process.env.OUT_DIR ?? '/tmp'}/presses-${chosenLooks.join('-')}.json`,
+  JSON.stringify({ calibrations, hostReadings, rows }, null, 1),
+);
