@@ -6,7 +6,7 @@ describe('tickTexts', () => {
   it.each([
     { values: [0, 0.002, 0.004], step: 0.002, texts: ['0', '0,002', '0,004'] },
     { values: [0, 1500, 3000], step: 1500, texts: ['0', '1.500', '3.000'] },
-    { values: [-0.25, 0, 0.25], step: 0.25, texts: ['-0,25', '0', '0,25'] },
+    { values: [-0.5, 0, 0.5], step: 0.5, texts: ['-0,5', '0', '0,5'] },
     { values: [0, 0.002, 0.004], step: 0.002, texts: ['0', '0,002', '0,004'] },
     { values: [0, 5e11, 1e12], step: 5e11, texts: ['0', '0,5 bln', '1 bln'] },
     { values: [0, 2.5e8, 5e8], step: 2.5e8, texts: ['0', '250 mln', '500 mln'] },
