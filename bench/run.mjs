@@ -1,7 +1,7 @@
 // Benchmark (not a test): builds for production, serves www/ compressed on loopback and
 // measures the first screen with Lighthouse's mobile audit, against the formula card as
 // plain HTML, plus the time from a menu tap to the new screen and the worst press of each kind
-// (`npm run bench -- presses`: only those). Every figure is taken on the
+// (`npm run bench:presses`: only those). Every figure is taken on the
 // same phone whatever the host: the CPU is slowed down until Lighthouse's benchmark index
 // reads that of its 4× on a fast desktop (calibration.mjs, phone.mjs).
 import { chromium } from '@playwright/test';
@@ -83,6 +83,7 @@ async function serving(server) {
 
 /** Every press in each of Ionic's modes, on the phone: rows of [mode, calibration, presses]. */
 async function pressesInEachMode(browser, phone) {
+  // Each screen pressed must still be one of the app's.
   await screenRows(pressScreens.map((s) => s.route));
   const targets = (await screenRows(entryRoutes)).map((row) => ({ route: row.route, group: row.place.group }));
   const modes = [];
