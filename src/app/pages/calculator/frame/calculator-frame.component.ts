@@ -5,7 +5,7 @@ import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
 import { FigureComponent } from '../drawings/figure.component';
-import { GrowthGraphComponent } from '../drawings/growth-graph.component';
+import { GrowthGraphComponent, loadGrowthGraph } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
 
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
@@ -25,6 +25,12 @@ export class CalculatorFrameComponent {
   /** The decimals of the working's answer; a fresh screen starts at 2. */
   protected readonly decimals = signal(2);
   protected readonly decimalChoices = [0, 1, 2, 3, 4, 5, 6];
+
+  constructor() {
+    afterNextRender(() => {
+      if (this.calculator().screen.graph) void this.startUp.afterMenu().then(loadGrowthGraph);
+    });
+  }
 
   /** Computes, then brings the result into view when it lies below the fold or under the banner. */
   protected compute(): void {

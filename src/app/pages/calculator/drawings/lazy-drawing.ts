@@ -1,0 +1,44 @@
+import {
+  ApplicationRef,
+  ComponentRef,
+  DestroyRef,
+  ElementRef,
+  EnvironmentInjector,
+  Type,
+  afterNextRender,
+  createComponent,
+  effect,
+  inject,
+  signal,
+} from '@angular/core';
+
+/**
+ * Draws the component that `load` brings from its lazy chunk inside the calling component's host,
+ * with the inputs that `inputs` gives, kept up to date. The drawings stay out of the chunks that a
+ * calculator's start fetches.
+ */
+export function drawLazily(load: () => Promise<Type<unknown>>, inputs: () => Record<string, unknown>): void {
+  const host = inject(ElementRef).nativeElement as HTMLElement;
+  const environmentInjector = inject(EnvironmentInjector);
+  const app = inject(ApplicationRef);
+  const drawing = signal<ComponentRef<unknown> | null>(null);
+  let gone = false;
+  afterNextRender(
+    () =>
+      void load().then((type) => {
+        if (gone) return;
+        const ref = createComponent(type, { environmentInjector });
+        host.append(ref.location.nativeElement as HTMLElement);
+        app.attachView(ref.hostView);
+        drawing.set(ref);
+      }),
+  );
+  inject(DestroyRef).onDestroy(() => {
+    gone = true;
+    drawing()?.destroy();
+  });
+  effect(() => {
+    const ref = drawing();
+    for (const [name, value] of Object.entries(inputs())) ref?.setInput(name, value);
+  });
+}
