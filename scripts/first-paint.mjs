@@ -101,8 +101,8 @@ async function declared(component, name) {
   return valueOf(component.file, component.path, value, name);
 }
 
-/** The app starts by drawing only the toolbar; the prerendered paint shows the whole screen. */
-const wholeScreen = { toolbarOnly: () => false };
+/** The app draws a screen in phases of its start; the prerendered paint shows the whole screen. */
+const wholeScreen = { reached: () => true };
 
 /**
  * What each name a component's template reads is at paint time, by selector, besides the inputs

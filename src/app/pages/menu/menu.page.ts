@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { AdmobService } from '../../services/admob.service';
 import { ScreenHeaders } from '../../shared/screen-headers.service';
@@ -12,32 +12,37 @@ import { MenuEntry, menuEntries } from './menu-entries';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuPage implements AfterViewInit {
+export class MenuPage {
   readonly pages: MenuEntry[] = menuEntries();
-  private readonly startUp = inject(StartUp);
+  /** The shell draws the side menu and the outlet as the start reaches them. */
+  protected readonly startUp = inject(StartUp);
   private readonly headers = inject(ScreenHeaders);
   protected readonly menu = viewChild(IonMenu);
   private readonly menuElement = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
   /** Offers the privacy options below the table, in the store apps only. */
   protected readonly admob = inject(AdmobService);
   private titleDue = false;
+  private firstShown = false;
   /** The menu's header and entries are drawn when it first opens: the start has no time for them. */
   protected readonly listed = signal(false);
-  /** The side menu comes after the shell, and the outlet, with the first screen, after the menu. */
-  protected readonly menuDue = signal(false);
-  protected readonly screenDue = signal(false);
 
-  ngAfterViewInit(): void {
-    void this.start();
+  constructor() {
+    effect(() => {
+      const menu = this.menuElement();
+      if (menu) this.startUp.watchMenu(menu.nativeElement);
+    });
   }
 
   toggle(group: MenuEntry): void {
     group.open = !group.open;
   }
 
-  /** After a navigation (not the first screen's) a screen reader starts at the new title. */
+  /** After a navigation (not to the first screen) a screen reader starts at the new title. */
   navigated(): void {
-    if (this.startUp.screenShown()) return;
+    if (!this.firstShown) {
+      this.firstShown = true;
+      return;
+    }
     this.titleDue = true;
     void this.closed();
   }
@@ -52,11 +57,5 @@ export class MenuPage implements AfterViewInit {
     } else if (!document.activeElement || document.activeElement === document.body || document.activeElement.closest('ion-menu')) {
       header?.focusMenuButton();
     }
-  }
-
-  private async start(): Promise<void> {
-    await this.startUp.drawStep(() => this.menuDue.set(true));
-    this.startUp.watchMenu(this.menuElement()!.nativeElement);
-    await this.startUp.drawFirstScreen(() => this.screenDue.set(true));
   }
 }
