@@ -77,7 +77,8 @@ async function takesOver(page: Page, route: string, look: Look): Promise<void> {
     await held;
     await r.continue();
   });
-  await page.goto(`/menu/${route}`);
+  // The page's load waits for the held script: the paint is there long before.
+  await page.goto(`/menu/${route}`, { waitUntil: 'domcontentloaded' });
   const toolbar = look === 'ios' ? '44px' : '56px';
   await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
   await expect(page.locator('#first-paint header')).toHaveCSS('height', toolbar);

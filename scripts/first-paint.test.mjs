@@ -39,3 +39,21 @@ test('a calculator paints its whole screen as it is before anything is typed', a
   assert.match(html, /<div class="card-content result" role="status">\s*D =\s*<\/div>/);
   assert.doesNotMatch(html, /Uitwerking/);
 });
+
+test("every page paints the side menu from the menu's template, open at its address, its groups as <details>", async () => {
+  const html = paint('cosinus', await screenData('src/app/pages/cosinus/cosinus.page.ts'));
+  assert.match(html, /<button type="button" class="fp-menu-button" popovertarget="fp-menu" aria-label="Menu openen">/);
+  assert.match(html, /<nav id="fp-menu" popover aria-label="Menu"><div class="fp-header"><div class="title">Categorie<\/div><\/div>/);
+  assert.deepEqual(
+    [...html.matchAll(/<summary class="entry" aria-controls="group-(\d)">.*?<\/span>(\w+)/g)].map((m) => `${m[1]} ${m[2]}`),
+    ['2 Inhoud', '3 Goniometrie', '4 Omtrek', '5 Oppervlakte', '6 Verbanden'],
+  );
+  assert.deepEqual(
+    [...html.matchAll(/<a [^>]*aria-current="page"[^>]*>/g)].map((m) => m[0]),
+    ['<a class="entry active" href="/menu/cosinus" aria-current="page" aria-label="Cosinus, Goniometrie">'],
+  );
+  assert.equal([...html.matchAll(/ href="\/menu\/\w+"/g)].length, 24);
+  // Only the screen is inert; no template attribute of the router is left in the markup.
+  assert.match(html, /<main inert aria-hidden="true">/);
+  assert.doesNotMatch(html, /routerlink|routerdirection|ariacurrentwhenactive/i);
+});

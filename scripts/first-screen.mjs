@@ -115,7 +115,8 @@ const page = (screen, css, content) =>
       '</head>',
       `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #first-paint{display:none}</style><script>${loader}</script></head>`,
     )
-    .replace('<app-root></app-root>', `<app-root></app-root>${content}`);
+    // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
+    .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`);
 
 writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main')));
 const calculators = screens.map((s) => s.route).filter((route) => route !== 'main');

@@ -21,6 +21,7 @@ export function startApp({ screens, shell, stylesheet, main }) {
   const route = /^\/menu\/(\w+)\/?$/.exec(location.pathname)?.[1];
   const screen = route && Object.hasOwn(screens, route) ? route : 'main';
   root.dataset['screen'] = screen;
+  if (!Object.hasOwn(HTMLElement.prototype, 'popover')) openMenuWithoutPopover();
   /** @param {string} tag @param {Record<string, string>} props */
   const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
   // The downloads start after the first paint: on a slow network they would hold it up. The
@@ -32,4 +33,20 @@ export function startApp({ screens, shell, stylesheet, main }) {
       add('script', { type: 'module', src: main });
     }),
   );
+}
+
+/**
+ * Where the browser has no popover (iOS 16), the paint's menu button opens the paint's menu by a
+ * class; a tap outside it and Escape close it, as they close a popover.
+ */
+function openMenuWithoutPopover() {
+  const menu = () => document.getElementById('fp-menu');
+  document.addEventListener('click', (e) => {
+    const target = /** @type {Element} */ (e.target);
+    if (target.closest?.('.fp-menu-button')) menu()?.classList.toggle('open');
+    else if (!menu()?.contains(target)) menu()?.classList.remove('open');
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') menu()?.classList.remove('open');
+  });
 }

@@ -12,6 +12,12 @@ import { nextTask } from './next-task';
 export const phases = ['paint', 'shell', 'menu', 'toolbar', 'screen'] as const;
 export type Phase = (typeof phases)[number];
 
+/**
+ * A part of the app taking over what the prerendered paint shows (its open menu, what was typed):
+ * called once the screen is drawn, before the paint goes; what it returns runs right after.
+ */
+export type HandOver = (paint: HTMLElement) => Promise<(() => void) | undefined>;
+
 /** Resolves once the browser has drawn a frame and has a moment to spare. */
 function nextIdle(): Promise<void> {
   return new Promise((resolve) =>
@@ -35,8 +41,21 @@ export class StartUp {
   private readonly router = inject(Router);
   private answer!: () => void;
   private turns = new Promise<void>((resolve) => (this.answer = resolve));
+  private readonly handOvers: HandOver[] = [];
+  /** The fingers (or the mouse button) down at the moment. */
+  private pointers = 0;
+  private lifted?: () => void;
   /** How far the start has come. */
   readonly phase = signal<Phase>('paint');
+
+  constructor() {
+    const count = (by: number) => () => {
+      this.pointers = Math.max(0, this.pointers + by);
+      if (!this.pointers) this.lifted?.();
+    };
+    this.document.addEventListener('pointerdown', count(1), true);
+    for (const up of ['pointerup', 'pointercancel']) this.document.addEventListener(up, count(-1), true);
+  }
 
   /** Whether the start has come as far as `phase`: a template draws its part from then on. */
   reached(phase: Phase): boolean {
@@ -51,7 +70,29 @@ export class StartUp {
       if (phase === 'shell') await this.firstNavigation();
       await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
     }
-    requestAnimationFrame(() => this.document.getElementById('first-paint')?.remove());
+    await this.dropPaint();
+  }
+
+  /** `handOver` takes its part over from the prerendered paint when it goes. */
+  onHandOver(handOver: HandOver): void {
+    this.handOvers.push(handOver);
+  }
+
+  /**
+   * The app takes the paint's place: each part takes over what the paint shows; then, between two
+   * taps (a tap begun on the paint ends on it), the paint goes and the app, inert until then so
+   * that a screen reader meets one screen, takes input, in one frame.
+   */
+  private async dropPaint(): Promise<void> {
+    const paint = this.document.getElementById('first-paint');
+    const after = paint ? await Promise.all(this.handOvers.map((handOver) => handOver(paint))) : [];
+    do {
+      if (this.pointers) await new Promise<void>((resolve) => (this.lifted = resolve));
+      await new Promise(requestAnimationFrame);
+    } while (this.pointers);
+    paint?.remove();
+    this.document.querySelector('app-root')?.removeAttribute('inert');
+    for (const then of after) then?.();
   }
 
   /** From the moment Ionic has started this side menu, a tap on the menu button opens it. */

@@ -1,9 +1,22 @@
-import { ChangeDetectionStrategy, Component, ElementRef, effect, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { componentOnReady } from '@ionic/core/components';
 import { AdmobService } from '../../services/admob.service';
 import { ScreenHeaders } from '../../shared/screen-headers.service';
 import { StartUp } from '../../start-up.service';
 import { MenuEntry, menuEntries } from './menu-entries';
+import { paintedMenu } from './painted-menu';
 
 @Component({
   selector: 'app-menu',
@@ -19,6 +32,8 @@ export class MenuPage {
   private readonly headers = inject(ScreenHeaders);
   protected readonly menu = viewChild(IonMenu);
   private readonly menuElement = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
+  private readonly entries = viewChild(IonContent);
+  private readonly injector = inject(Injector);
   /** Offers the privacy options below the table, in the store apps only. */
   protected readonly admob = inject(AdmobService);
   private titleDue = false;
@@ -31,6 +46,7 @@ export class MenuPage {
       const menu = this.menuElement();
       if (menu) this.startUp.watchMenu(menu.nativeElement);
     });
+    this.startUp.onHandOver((paint) => this.takeOver(paint));
   }
 
   toggle(group: MenuEntry): void {
@@ -57,5 +73,24 @@ export class MenuPage {
     } else if (!document.activeElement || document.activeElement === document.body || document.activeElement.closest('ion-menu')) {
       header?.focusMenuButton();
     }
+  }
+
+  /**
+   * When the paint's menu is open, this one opens in its place in the same state, without
+   * animation: the same groups open, scrolled as far, and the focus, once the paint has gone, on
+   * the same entry.
+   */
+  private async takeOver(paint: HTMLElement): Promise<(() => void) | undefined> {
+    const painted = paintedMenu(paint);
+    if (!painted) return undefined;
+    for (const g of painted.groups) this.pages[g].open = true;
+    this.listed.set(true);
+    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    const menu: HTMLIonMenuElement = this.menuElement()!.nativeElement;
+    await new Promise<void>((ready) => componentOnReady(menu, () => ready()));
+    await menu.open(false);
+    const scroller = await this.entries()?.getScrollElement();
+    if (scroller) scroller.scrollTop = painted.scroll;
+    return () => (menu as HTMLElement).querySelector<HTMLElement>(painted.focus ?? 'none')?.focus();
   }
 }
