@@ -9,7 +9,8 @@ import { writeFileSync } from 'node:fs';
 import { formulaCardCss, paint, screenData } from '../scripts/first-paint.mjs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { calibration, sleep } from './calibration.mjs';
-import { appSize, chromePath, firstScreenBytes, lighthouseRuns, menuTaps, slowMenu } from './measures.mjs';
+import { appSize, chromePath, entriesShown, firstScreenBytes, lighthouseRuns, menuTaps, pageLoad, slowMenu } from './measures.mjs';
+import { slowLine } from './phone.mjs';
 import { report } from './report.mjs';
 
 const port = 4400;
@@ -102,13 +103,23 @@ async function main() {
       const cpu = await phone();
       slow.push([path, cpu, await slowMenu(browser, origin, path, cpu.rate)]);
     }
+    const entries = [];
+    for (const [profile, line] of [
+      ['slow line', slowLine],
+      ['files local', null],
+    ]) {
+      const cpu = await phone();
+      const bound = await pageLoad(browser, origin, '/plain.html', cpu.rate, line);
+      for (const path of starts)
+        entries.push([`${path}, ${profile}`, cpu, { ms: await entriesShown(browser, origin, path, cpu.rate, line), bound }]);
+    }
     const pages = [];
     for (const [name, path] of [['plain HTML (bound)', '/plain.html'], ...starts.map((p) => [p, p])]) {
       const cpu = await phone();
       pages.push([name, cpu, await lighthouseRuns(`${origin}${path}`, cpu.index)]);
     }
     await browser.close();
-    report({ first, app: appSize(), tap, slow, pages });
+    report({ first, app: appSize(), tap, slow, entries, pages });
   } finally {
     server.kill();
   }
