@@ -12,7 +12,7 @@ for (const s of screenTable.filter((row) => row.result)) {
     await expect(app.screen.locator('.formula')).toHaveJSProperty('innerHTML', s.formula);
     await expect(app.screen.locator('ion-input input[inputmode="decimal"]')).toHaveCount(fields.length);
     await expect(app.screen.getByRole('button', { name: /: teken wisselen$/ })).toHaveCount(fields.length);
-    await expect(app.screen.locator('select')).toHaveCount(s.unit ? 1 : 0);
+    await expect(app.unit).toHaveCount(s.unit ? 1 : 0);
     await expect(app.result).toHaveText('');
     for (const [label, value] of fields) await app.field(label).fill(value);
     if (s.unit) await app.chooseUnit(s.unit);

@@ -134,7 +134,7 @@ test('the menu leads to Balk; "2,5", "3" and "4" in centimetre give 30 cm³', as
   await type('2,5', '3', '4');
   // The driver may leave the chosen option drawn blank: the value and the result tell.
   await (await screenElement('select option[value="centimeter"]')).click();
-  assert.equal(await (await screenElement('select')).getAttribute('value'), 'centimeter');
+  assert.equal(await (await screenElement('select[name="unit"]')).getAttribute('value'), 'centimeter');
   await calculate();
   await driver.wait(async () => (await result()) === 'Inhoud Balk: 30 cm³', 5_000);
 });

@@ -19,28 +19,16 @@ async function work(app: App, route: ScreenName, texts: string[], unit?: string)
 const working = (app: App) => app.screen.locator('.card', { hasText: 'Uitwerking' });
 const lines = (app: App) => working(app).locator('.working p');
 
-// [screen, typed texts, unit, result, the working's lines as read]
+// [screen, typed texts, unit, result, the working's lines as read]: the lines themselves are the
+// unit tests' (src/testing/working.test.ts); here, how they read when drawn, raised and lowered
+// characters included, below the result card.
 const cases: [ScreenName, string[], string | undefined, string, string[]][] = [
-  [
-    'balkcontent',
-    ['2,5', '3', '4'],
-    'centimeter (cm)',
-    'Inhoud Balk: 30 cm³',
-    ['Inhoud = lengte · breedte · hoogte', 'Inhoud = 2,5 · 3 · 4', '= 30 cm³'],
-  ],
   [
     'kegelcontent',
     ['12,25', '5'],
     'centimeter (cm)',
     'Inhoud kegel: 20.416666666666664 cm³',
     ['Inhoud = 1⁄3 · oppervlakte grondvlak · hoogte', 'Inhoud = 1⁄3 · 12,25 · 5', '≈ 20,42 cm³'],
-  ],
-  [
-    'cosinus',
-    ['4', '5'],
-    undefined,
-    'cos⁻¹ = 36.86989764584401°',
-    ['cos (∠A) = aanliggende rechtshoekzijde / schuine zijde', 'cos(A) = 4 / 5 = 0,8', 'A = cos−1(0,8)', '≈ 36,87°'],
   ],
   [
     'wortelformula',
@@ -50,25 +38,13 @@ const cases: [ScreenName, string[], string | undefined, string, string[]][] = [
     [
       'D = (−3)2 − 4 · 1 · 2 = 1',
       'D > 0, dus twee oplossingen',
-      'x = (−(−3) + √1) / (2 · 1)',
-      'x = (−(−3) − √1) / (2 · 1)',
+      '√D = √1 = 1',
+      '−b + √D = −(−3) + 1 = 4',
+      '−b − √D = −(−3) − 1 = 2',
+      'x = 4 / (2 · 1)',
+      'x = 2 / (2 · 1)',
       'x = 2 of x = 1',
     ],
-  ],
-  [
-    'wortelformula',
-    ['1', '2', '1'],
-    undefined,
-    'D = 0\n\nx = -1',
-    ['D = 22 − 4 · 1 · 1 = 0', 'D = 0, dus één oplossing', 'x = (−2 + √0) / (2 · 1)', 'x = −1'],
-  ],
-  ['wortelformula', ['1', '1', '1'], undefined, 'D = -3\nGeen oplossingen', ['D = 12 − 4 · 1 · 1 = −3', 'D < 0, dus geen oplossingen']],
-  [
-    'exponentieelverband',
-    ['1000', '1,5', '3'],
-    undefined,
-    'Antwoord: 3375',
-    ['H = b · gt', 'gt = 1,53 = 3,375', 'H = 1000 · 3,375', '= 3375'],
   ],
 ];
 

@@ -118,8 +118,6 @@ const scopes = {
     startUp: wholeScreen,
     decimals: asDeclared,
     decimalChoices: asDeclared,
-    plotted: asDeclared,
-    resultParts: asDeclared,
   },
   // The side menu as it is when open: its header and entries, each group's list drawn, since the
   // browser opens and closes it (`<details>`); no privacy options, which only the store apps have.

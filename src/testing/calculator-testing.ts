@@ -9,6 +9,8 @@ import { parseNumber } from '../app/pages/calculator/number-text/number-entry';
 export function createPage<T extends CalculatorBase>(type: Type<T>, module: Type<unknown>) {
   const banner = vi.fn(async (_id: string) => undefined);
   const hide = vi.fn();
+  // Several pages in one test each get a fresh module.
+  TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [module],
     providers: [

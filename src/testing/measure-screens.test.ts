@@ -2,6 +2,7 @@ import { compute, createPage } from './calculator-testing';
 import { Screen, calculatorScreens } from './screens-testing';
 
 const {
+  balkcontent,
   bolcontent,
   cilindercontent,
   kegelcontent,
@@ -23,6 +24,17 @@ const _ = undefined;
 
 // [screen, field values in field order (undefined: never filled, null: emptied), unit, result text]
 const cases: [Screen, (number | null | undefined)[], string | undefined, string][] = [
+  [balkcontent, [2, 3, 4], _, 'Inhoud Balk: 24 m³'],
+  [balkcontent, [2, 3, 4], 'meter', 'Inhoud Balk: 24 m³'],
+  [balkcontent, [2, 3, 4], 'centimeter', 'Inhoud Balk: 24 cm³'],
+  [balkcontent, [_, _, _], _, 'Inhoud Balk: NaN m³'],
+  [balkcontent, [2, 3, null], _, 'Inhoud Balk: NaN m³'],
+  [balkcontent, [0.1, 0.2, 0.3], _, 'Inhoud Balk: 0.006000000000000001 m³'],
+  [balkcontent, [0.01, 0.01, 0.01], _, 'Inhoud Balk: 0.0000010000000000000002 m³'],
+  [balkcontent, [1e10, 1e10, 100], _, 'Inhoud Balk: 1e+22 m³'],
+  [balkcontent, [1e200, 1e200, 1], _, 'Inhoud Balk: Infinity m³'],
+  [balkcontent, [-1, 2, 3], _, 'Inhoud Balk: -6 m³'],
+  [balkcontent, [0, -1, 1], _, 'Inhoud Balk: 0 m³'],
   [bolcontent, [1], _, 'Inhoud bol: 4.1887902047863905 m³'],
   [bolcontent, [2], 'centimeter', 'Inhoud bol: 33.510321638291124 cm³'],
   [bolcontent, [3], _, 'Inhoud bol: 113.09733552923254 m³'],

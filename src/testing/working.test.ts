@@ -2,6 +2,7 @@ import { createPage, type } from './calculator-testing';
 import { Screen, calculatorScreens } from './screens-testing';
 
 const S = (n: number) => `<sup>${n}</sup>`;
+const metres = 'Er is geen eenheid gekozen: de uitkomst is in meter.';
 
 // [screen, typed texts, unit, the working's lines at 2 decimals]
 const cases: [keyof typeof calculatorScreens, string[], string | undefined, string[]][] = [
@@ -10,7 +11,7 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
     'bolcontent',
     ['2'],
     undefined,
-    [`Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · r${S(3)}`, `Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · 2${S(3)}`, '≈ 33,51 m³'],
+    [`Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · r${S(3)}`, `Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · 2${S(3)}`, '≈ 33,51 m³', metres],
   ],
   [
     'cilindercontent',
@@ -18,9 +19,9 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
     'decimeter',
     [
       `Inhoud = oppervlakte grondvlak (π · r${S(2)}) · hoogte`,
-      `Oppervlakte grondvlak = π · 2${S(2)} ≈ 12,5664`,
+      `Oppervlakte grondvlak = π · 2${S(2)} ≈ 12,5664 dm²`,
       'Inhoud = 12,5664… · 3',
-      '≈ 37,7 dm³',
+      '≈ 37,70 dm³',
     ],
   ],
   [
@@ -37,48 +38,54 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
       `Inhoud = ${S(1)}⁄<sub>3</sub> · oppervlakte grondvlak (lengte · breedte) · hoogte`,
       `Inhoud = ${S(1)}⁄<sub>3</sub> · 6 · 2`,
       '= 4 m³',
+      metres,
     ],
   ],
   [
     'prismacontent',
     ['1,5', '-2'],
     undefined,
-    ['Inhoud prisma = oppervlakte grondvlak · hoogte prisma', 'Inhoud prisma = 1,5 · (−2)', '= −3 m³'],
+    ['Inhoud prisma = oppervlakte grondvlak · hoogte prisma', 'Inhoud prisma = 1,5 · (−2)', '= −3 m³', metres],
   ],
   [
     'cosinus',
     ['4', '5'],
     undefined,
-    ['cos (∠A) = aanliggende rechtshoekzijde / schuine zijde', 'cos(A) = 4 / 5 = 0,8', 'A = cos<sup>−1</sup>(0,8)', '≈ 36,87°'],
+    ['cos (∠A) = aanliggende rechtshoekzijde / schuine zijde', 'cos(∠A) = 4 / 5 = 0,8', '∠A = cos<sup>−1</sup>(0,8)', '≈ 36,87°'],
   ],
   [
     'sinus',
     ['1', '3'],
     undefined,
-    ['sin (∠A) = overstaande rechtshoekzijde / schuine zijde', 'sin(A) = 1 / 3 ≈ 0,3333', 'A = sin<sup>−1</sup>(0,3333…)', '≈ 19,47°'],
+    ['sin (∠A) = overstaande rechtshoekzijde / schuine zijde', 'sin(∠A) = 1 / 3 ≈ 0,3333', '∠A = sin<sup>−1</sup>(0,3333…)', '≈ 19,47°'],
   ],
   [
     'tangens',
     ['1', '1'],
     undefined,
-    ['tan (∠A) = overstaande rechtshoekzijde / aanliggende rechtshoekzijde', 'tan(A) = 1 / 1 = 1', 'A = tan<sup>−1</sup>(1)', '= 45°'],
+    ['tan (∠A) = overstaande rechtshoekzijde / aanliggende rechtshoekzijde', 'tan(∠A) = 1 / 1 = 1', '∠A = tan<sup>−1</sup>(1)', '= 45°'],
   ],
   ['cirkelom', ['3'], 'milimeter', ['Omtrek cirkel = 2 · π · r', 'Omtrek cirkel = 2 · π · 3', '≈ 18,85 mm']],
   [
     'driehoekom',
     ['0,1', '0,2', '0,3'],
     undefined,
-    ['Omtrek driehoek = zijde 1 + zijde 2 + zijde 3', 'Omtrek driehoek = 0,1 + 0,2 + 0,3', '≈ 0,6 m'],
+    ['Omtrek driehoek = zijde 1 + zijde 2 + zijde 3', 'Omtrek driehoek = 0,1 + 0,2 + 0,3', '≈ 0,60 m', metres],
   ],
-  ['rechthoekom', ['3', '4'], undefined, ['Omtrek rechthoek = (lengte + breedte) · 2', 'Omtrek rechthoek = (3 + 4) · 2', '= 14 m']],
-  ['vierkantom', ['2', '2'], undefined, ['Omtrek vierkant = (lengte + breedte) · 2', 'Omtrek vierkant = (2 + 2) · 2', '= 8 m']],
-  ['bolop', ['1'], undefined, [`Oppervlakte = 4 · π · r${S(2)}`, `Oppervlakte = 4 · π · 1${S(2)}`, '≈ 12,57 m²']],
-  ['cirkelop', ['-2'], undefined, [`Oppervlakte cirkel = π · r${S(2)}`, `Oppervlakte cirkel = π · (−2)${S(2)}`, '≈ 12,57 m²']],
+  ['rechthoekom', ['3', '4'], undefined, ['Omtrek rechthoek = (lengte + breedte) · 2', 'Omtrek rechthoek = (3 + 4) · 2', '= 14 m', metres]],
+  ['vierkantom', ['2', '2'], undefined, ['Omtrek vierkant = (lengte + breedte) · 2', 'Omtrek vierkant = (2 + 2) · 2', '= 8 m', metres]],
+  ['bolop', ['1'], undefined, [`Oppervlakte = 4 · π · r${S(2)}`, `Oppervlakte = 4 · π · 1${S(2)}`, '≈ 12,57 m²', metres]],
+  ['cirkelop', ['-2'], undefined, [`Oppervlakte cirkel = π · r${S(2)}`, `Oppervlakte cirkel = π · (−2)${S(2)}`, '≈ 12,57 m²', metres]],
   [
     'driehoekop',
     ['3', '4'],
     undefined,
-    [`Oppervlakte driehoek = ${S(1)}⁄<sub>2</sub> · basis · hoogte`, `Oppervlakte driehoek = ${S(1)}⁄<sub>2</sub> · 3 · 4`, '= 6 m²'],
+    [
+      `Oppervlakte driehoek = ${S(1)}⁄<sub>2</sub> · basis · hoogte`,
+      `Oppervlakte driehoek = ${S(1)}⁄<sub>2</sub> · 3 · 4`,
+      '= 6 m²',
+      metres,
+    ],
   ],
   [
     'kegelop',
@@ -88,15 +95,21 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
       `Oppervlakte kegel = oppervlakte grond cirkel (π ⋅ r${S(2)}) + oppervlakte kegelmantel(π ⋅ r ⋅ R)`,
       'Oppervlakte kegel = 3 + 4',
       '= 7 m²',
+      metres,
     ],
   ],
   [
     'rechthoekop',
     ['3', '1e3'],
     undefined,
-    ['Oppervlakte rechthoek = lengte · breedte', `Oppervlakte rechthoek = 3 · (1 · 10${S(3)})`, '= 3000 m²'],
+    ['Oppervlakte rechthoek = lengte · breedte', `Oppervlakte rechthoek = 3 · (1 · 10${S(3)})`, '= 3000 m²', metres],
   ],
-  ['vierkantop', ['2,5', '2,5'], undefined, ['Oppervlakte vierkant = lengte · breedte', 'Oppervlakte vierkant = 2,5 · 2,5', '= 6,25 m²']],
+  [
+    'vierkantop',
+    ['2,5', '2,5'],
+    undefined,
+    ['Oppervlakte vierkant = lengte · breedte', 'Oppervlakte vierkant = 2,5 · 2,5', '= 6,25 m²', metres],
+  ],
   [
     'exponentieelverband',
     ['1000', '1,5', '3'],
@@ -136,7 +149,11 @@ describe('the working of every calculator', () => {
       ['1e200', '1e200', '1'],
       [`Inhoud = (1 · 10${S(200)}) · (1 · 10${S(200)}) · 1`, 'De uitkomst is oneindig: geen getal dat de rekenmachine kan weergeven.'],
     ],
-    ['cosinus', ['2', '1'], ['cos(A) = 2 / 1 = 2', 'A = cos<sup>−1</sup>(2)', 'Met deze getallen is geen uitkomst te berekenen.']],
+    [
+      'cosinus',
+      ['2', '1'],
+      ['cos(∠A) = 2 / 1 = 2', '∠A = cos<sup>−1</sup>(2)', 'De aanliggende zijde kan niet langer zijn dan de schuine zijde.'],
+    ],
   ] as const)('%s with %j says so', (name, texts, lines) => {
     const [screen, module]: Screen = calculatorScreens[name];
     const { page } = createPage(screen, module);

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
-import { times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-balkcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-balkcontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
   readonly screen: CalculatorScreen<BalkcontentPage, 3> = {
     title: 'Inhoud balk',
@@ -14,8 +19,14 @@ export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
       { label: 'Hoogte', model: 'height' },
     ],
     dimension: 'volume',
+    quantity: { label: 'Inhoud' },
     adUnit: adUnits.balkcontent,
     figure: 'cuboid',
+  };
+  protected override readonly inverses: Inverses<BalkcontentPage> = {
+    length: (V, { width, height }) => over(V, times(width, height)),
+    width: (V, { length, height }) => over(V, times(length, height)),
+    height: (V, { length, width }) => over(V, times(length, width)),
   };
   length?: number;
   width?: number;

@@ -1,17 +1,27 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
-import { cubed, fraction, pi, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { cubed, fraction, over, pi, times } from '../calculator/working/term';
+import { cubeRootOf } from '../calculator/working/term-cube-root';
 
-@Component({ selector: 'app-bolcontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-bolcontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BolcontentPage extends OneFieldCalculator<BolcontentPage> {
   readonly screen: CalculatorScreen<BolcontentPage, 1> = {
     title: 'Inhoud bol',
     formula: 'Inhoud bol = <sup>4</sup>⁄<sub>3</sub> · π · r<sup>3</sup>',
     fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'volume',
+    quantity: { label: 'Inhoud' },
     adUnit: adUnits.bolcontent,
     figure: 'sphere',
+  };
+  protected override readonly inverses: Inverses<BolcontentPage> = {
+    ray: (V) => cubeRootOf(over(V, times(fraction(4, 3), pi))),
   };
   ray?: number;
 

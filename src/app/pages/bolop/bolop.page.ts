@@ -1,17 +1,26 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
-import { number, pi, squared, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { number, over, pi, squared, squareRoot, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-bolop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-bolop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class BolopPage extends OneFieldCalculator<BolopPage> {
   readonly screen: CalculatorScreen<BolopPage, 1> = {
     title: 'Oppervlakte bol',
     formula: 'Oppervlakte = 4 · π · r<sup>2</sup>',
     fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.bolop,
     figure: 'sphere',
+  };
+  protected override readonly inverses: Inverses<BolopPage> = {
+    ray: (A) => squareRoot(over(A, times(number(4, '4'), pi))),
   };
   ray?: number;
 

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { pi, squared, step, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cilindercontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-cilindercontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage> {
   readonly screen: CalculatorScreen<CilindercontentPage, 2> = {
     title: 'Inhoud cilinder',
@@ -13,8 +18,13 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
       { label: 'Hoogte', model: 'height' },
     ],
     dimension: 'volume',
+    quantity: { label: 'Inhoud' },
     adUnit: adUnits.cilindercontent,
     figure: 'cylinder',
+  };
+  protected override readonly inverses: Inverses<CilindercontentPage> = {
+    ground: (V, { height }) => squareRoot(over(V, times(pi, height))),
+    height: (V, { ground }) => over(V, step('Oppervlakte grondvlak', times(pi, squared(ground)), this.suffix('area'))),
   };
   ground?: number;
   height?: number;
@@ -22,6 +32,6 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
   override calculateTwo(ground: number, height: number): void {
     // The base field holds the radius: the base area is π · r².
     const [r, h] = this.terms(ground, height);
-    this.show('Inhoud cilinder: ', times(step('Oppervlakte grondvlak', times(pi, squared(r))), h));
+    this.show('Inhoud cilinder: ', times(step('Oppervlakte grondvlak', times(pi, squared(r)), this.suffix('area')), h));
   }
 }

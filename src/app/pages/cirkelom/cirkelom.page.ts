@@ -1,17 +1,26 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
-import { number, pi, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { number, over, pi, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cirkelom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-cirkelom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
   readonly screen: CalculatorScreen<CirkelomPage, 1> = {
     title: 'Omtrek cirkel',
     formula: 'Omtrek cirkel = 2 · π · r',
     fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'length',
+    quantity: { label: 'Omtrek' },
     adUnit: adUnits.cirkelom,
     figure: 'circle',
+  };
+  protected override readonly inverses: Inverses<CirkelomPage> = {
+    ray: (O) => over(O, times(number(2, '2'), pi)),
   };
   ray?: number;
 

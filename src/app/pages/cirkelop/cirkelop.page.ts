@@ -1,17 +1,26 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, OneFieldCalculator } from '../calculator/frame/calculator-base';
-import { pi, squared, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, pi, squared, squareRoot, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-cirkelop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-cirkelop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CirkelopPage extends OneFieldCalculator<CirkelopPage> {
   readonly screen: CalculatorScreen<CirkelopPage, 1> = {
     title: 'Oppervlakte cirkel',
     formula: 'Oppervlakte cirkel = π · r<sup>2</sup>',
     fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.cirkelop,
     figure: 'circle',
+  };
+  protected override readonly inverses: Inverses<CirkelopPage> = {
+    ray: (A) => squareRoot(over(A, pi)),
   };
   ray?: number;
 

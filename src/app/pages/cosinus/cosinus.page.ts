@@ -1,10 +1,16 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { over, step } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step, times } from '../calculator/working/term';
+import { ratio } from '../calculator/working/term-degrees';
 import { angle } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-cosinus', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-cosinus',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
   readonly screen: CalculatorScreen<CosinusPage, 2> = {
     title: 'Cosinus',
@@ -13,15 +19,21 @@ export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
       { label: 'Aanliggende rechtshoekzijde', model: 'rectangleside' },
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
+    quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.cosinus,
-    unknown: 'A',
+    unknown: '∠A',
     figure: 'cosine',
+  };
+  protected override readonly inverses: Inverses<CosinusPage> = {
+    rectangleside: (A, { slantedside }) => times(slantedside, step('cos(∠A)', ratio('cos', A))),
+    slantedside: (A, { rectangleside }) => over(rectangleside, step('cos(∠A)', ratio('cos', A))),
   };
   rectangleside?: number;
   slantedside?: number;
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
     const [a, s] = this.terms(rectangleside, slantedside);
-    this.show('cos⁻¹ = ', angle('cos', step('cos(A)', over(a, s))), '°');
+    const why = () => 'De aanliggende zijde kan niet langer zijn dan de schuine zijde.';
+    this.show('cos⁻¹ = ', angle('cos', step('cos(∠A)', over(a, s)), why), '°');
   }
 }

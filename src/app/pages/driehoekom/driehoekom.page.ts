@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
-import { plus } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { minus, plus } from '../calculator/working/term';
 
-@Component({ selector: 'app-driehoekom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-driehoekom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class DriehoekomPage extends ThreeFieldCalculator<DriehoekomPage> {
   readonly screen: CalculatorScreen<DriehoekomPage, 3> = {
     title: 'Omtrek driehoek',
@@ -14,8 +19,14 @@ export class DriehoekomPage extends ThreeFieldCalculator<DriehoekomPage> {
       { label: 'Zijde 3', model: 'side3' },
     ],
     dimension: 'length',
+    quantity: { label: 'Omtrek' },
     adUnit: adUnits.driehoekom,
     figure: 'triangleSides',
+  };
+  protected override readonly inverses: Inverses<DriehoekomPage> = {
+    side1: (O, { side2, side3 }) => minus(minus(O, side2), side3),
+    side2: (O, { side1, side3 }) => minus(minus(O, side1), side3),
+    side3: (O, { side1, side2 }) => minus(minus(O, side1), side2),
   };
   side1?: number;
   side2?: number;

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { fraction, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { fraction, number, over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-driehoekop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-driehoekop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class DriehoekopPage extends TwoFieldCalculator<DriehoekopPage> {
   readonly screen: CalculatorScreen<DriehoekopPage, 2> = {
     title: 'Oppervlakte driehoek',
@@ -13,8 +18,13 @@ export class DriehoekopPage extends TwoFieldCalculator<DriehoekopPage> {
       { label: 'Hoogte', model: 'height' },
     ],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.driehoekop,
     figure: 'triangleArea',
+  };
+  protected override readonly inverses: Inverses<DriehoekopPage> = {
+    base: (A, { height }) => over(times(number(2, '2'), A), height),
+    height: (A, { base }) => over(times(number(2, '2'), A), base),
   };
   base?: number;
   height?: number;

@@ -1,20 +1,30 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { plus } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { minus, plus } from '../calculator/working/term';
 
-@Component({ selector: 'app-kegelop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-kegelop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
   readonly screen: CalculatorScreen<KegelopPage, 2> = {
     title: 'Oppervlakte kegel',
     formula: 'Oppervlakte kegel = oppervlakte grond cirkel (π ⋅ r<sup>2</sup>) + oppervlakte kegelmantel(π ⋅ r ⋅ R)',
     fields: [
-      { label: 'Oppervlakte grond cirkel', model: 'ground' },
-      { label: 'Oppervlakte kegelmantel', model: 'kegelmantel' },
+      { label: 'Oppervlakte grond cirkel', model: 'ground', dimension: 'area' },
+      { label: 'Oppervlakte kegelmantel', model: 'kegelmantel', dimension: 'area' },
     ],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.kegelop,
     figure: 'coneArea',
+  };
+  protected override readonly inverses: Inverses<KegelopPage> = {
+    ground: (A, { kegelmantel }) => minus(A, kegelmantel),
+    kegelmantel: (A, { ground }) => minus(A, ground),
   };
   ground?: number;
   kegelmantel?: number;

@@ -1,20 +1,31 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
-import { asDecimal, plus, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { asDecimal, minus, over, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-lineairverband', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-lineairverband',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class LineairverbandPage extends ThreeFieldCalculator<LineairverbandPage> {
   readonly screen: CalculatorScreen<LineairverbandPage, 3> = {
     title: 'Lineair verband',
     formula: 'H = b + a · t',
     fields: [
-      { label: 'Beginwaarde', model: 'begin' },
-      { label: 'Richtingscoëfficiënt (of hellingscoëfficiënt)', model: 'directional' },
-      { label: 'Tijdseenheid', model: 'timeunit' },
+      { label: 'Beginwaarde', model: 'begin', symbol: 'b' },
+      { label: 'Richtingscoëfficiënt (of hellingscoëfficiënt)', model: 'directional', symbol: 'a' },
+      { label: 'Tijdseenheid', model: 'timeunit', symbol: 't' },
     ],
+    quantity: { label: 'H', symbol: 'H' },
     adUnit: adUnits.lineairverband,
     graph: 'linear',
+  };
+  protected override readonly inverses: Inverses<LineairverbandPage> = {
+    begin: (H, { directional, timeunit }) => minus(asDecimal(H), times(asDecimal(directional), asDecimal(timeunit))),
+    directional: (H, { begin, timeunit }) => over(minus(asDecimal(H), asDecimal(begin)), asDecimal(timeunit)),
+    timeunit: (H, { begin, directional }) => over(minus(asDecimal(H), asDecimal(begin)), asDecimal(directional)),
   };
   begin?: number;
   directional?: number;

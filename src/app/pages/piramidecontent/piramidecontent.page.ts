@@ -1,20 +1,30 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { fraction, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { fraction, number, over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-piramidecontent', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-piramidecontent',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class PiramidecontentPage extends TwoFieldCalculator<PiramidecontentPage> {
   readonly screen: CalculatorScreen<PiramidecontentPage, 2> = {
     title: 'Inhoud piramide',
     formula: 'Inhoud = <sup>1</sup>⁄<sub>3</sub> · oppervlakte grondvlak (lengte · breedte) · hoogte',
     fields: [
-      { label: 'Oppervlakte grondvlak', model: 'ground' },
+      { label: 'Oppervlakte grondvlak', model: 'ground', dimension: 'area' },
       { label: 'Hoogte', model: 'height' },
     ],
     dimension: 'volume',
+    quantity: { label: 'Inhoud' },
     adUnit: adUnits.piramidecontent,
     figure: 'pyramid',
+  };
+  protected override readonly inverses: Inverses<PiramidecontentPage> = {
+    ground: (V, { height }) => over(times(number(3, '3'), V), height),
+    height: (V, { ground }) => over(times(number(3, '3'), V), ground),
   };
   ground?: number;
   height?: number;

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { number, plus, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { minus, number, over, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-rechthoekom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-rechthoekom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class RechthoekomPage extends TwoFieldCalculator<RechthoekomPage> {
   readonly screen: CalculatorScreen<RechthoekomPage, 2> = {
     title: 'Omtrek rechthoek',
@@ -13,8 +18,13 @@ export class RechthoekomPage extends TwoFieldCalculator<RechthoekomPage> {
       { label: 'Breedte', model: 'width' },
     ],
     dimension: 'length',
+    quantity: { label: 'Omtrek' },
     adUnit: adUnits.rechthoekom,
     figure: 'rectangle',
+  };
+  protected override readonly inverses: Inverses<RechthoekomPage> = {
+    length: (O, { width }) => minus(over(O, number(2, '2')), width),
+    width: (O, { length }) => minus(over(O, number(2, '2')), length),
   };
   length?: number;
   width?: number;

@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-rechthoekop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-rechthoekop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
   readonly screen: CalculatorScreen<RechthoekopPage, 2> = {
     title: 'Oppervlakte rechthoek',
@@ -13,8 +18,13 @@ export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
       { label: 'Breedte', model: 'width' },
     ],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.rechthoekop,
     figure: 'rectangle',
+  };
+  protected override readonly inverses: Inverses<RechthoekopPage> = {
+    length: (A, { width }) => over(A, width),
+    width: (A, { length }) => over(A, length),
   };
   length?: number;
   width?: number;

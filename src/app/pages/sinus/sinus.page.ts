@@ -1,10 +1,16 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { over, step } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step, times } from '../calculator/working/term';
+import { ratio } from '../calculator/working/term-degrees';
 import { angle } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-sinus', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-sinus',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class SinusPage extends TwoFieldCalculator<SinusPage> {
   readonly screen: CalculatorScreen<SinusPage, 2> = {
     title: 'Sinus',
@@ -13,15 +19,21 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
       { label: 'Overstaande rechtshoekzijde', model: 'rectangleside' },
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
+    quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.sinus,
-    unknown: 'A',
+    unknown: '∠A',
     figure: 'sine',
+  };
+  protected override readonly inverses: Inverses<SinusPage> = {
+    rectangleside: (A, { slantedside }) => times(slantedside, step('sin(∠A)', ratio('sin', A))),
+    slantedside: (A, { rectangleside }) => over(rectangleside, step('sin(∠A)', ratio('sin', A))),
   };
   rectangleside?: number;
   slantedside?: number;
 
   override calculateTwo(rectangleside: number, slantedside: number): void {
     const [o, s] = this.terms(rectangleside, slantedside);
-    this.show('sin⁻¹ = ', angle('sin', step('sin(A)', over(o, s))), '°');
+    const why = () => 'De overstaande zijde kan niet langer zijn dan de schuine zijde.';
+    this.show('sin⁻¹ = ', angle('sin', step('sin(∠A)', over(o, s)), why), '°');
   }
 }

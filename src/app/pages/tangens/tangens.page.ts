@@ -1,10 +1,16 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { over, step } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, step, times } from '../calculator/working/term';
+import { ratio } from '../calculator/working/term-degrees';
 import { angle } from '../calculator/working/term-maths';
 
-@Component({ selector: 'app-tangens', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-tangens',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class TangensPage extends TwoFieldCalculator<TangensPage> {
   readonly screen: CalculatorScreen<TangensPage, 2> = {
     title: 'Tangens',
@@ -13,9 +19,14 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
       { label: 'Overstaande rechtshoekzijde', model: 'rectangleside' },
       { label: 'Aanliggende rechtshoekzijde', model: 'slantedside' },
     ],
+    quantity: { label: 'Hoek A', symbol: '∠A' },
     adUnit: adUnits.tangens,
-    unknown: 'A',
+    unknown: '∠A',
     figure: 'tangent',
+  };
+  protected override readonly inverses: Inverses<TangensPage> = {
+    rectangleside: (A, { slantedside }) => times(slantedside, step('tan(∠A)', ratio('tan', A))),
+    slantedside: (A, { rectangleside }) => over(rectangleside, step('tan(∠A)', ratio('tan', A))),
   };
   rectangleside?: number;
   slantedside?: number;
@@ -23,6 +34,6 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
   override calculateTwo(rectangleside: number, slantedside: number): void {
     // slantedside holds the adjacent side here.
     const [o, a] = this.terms(rectangleside, slantedside);
-    this.show('Tan⁻¹ = ', angle('tan', step('tan(A)', over(o, a))), '°');
+    this.show('Tan⁻¹ = ', angle('tan', step('tan(∠A)', over(o, a))), '°');
   }
 }

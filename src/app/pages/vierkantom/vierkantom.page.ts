@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { number, plus, times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { minus, number, over, plus, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-vierkantom', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-vierkantom',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class VierkantomPage extends TwoFieldCalculator<VierkantomPage> {
   readonly screen: CalculatorScreen<VierkantomPage, 2> = {
     title: 'Omtrek vierkant',
@@ -13,8 +18,13 @@ export class VierkantomPage extends TwoFieldCalculator<VierkantomPage> {
       { label: 'Breedte', model: 'width' },
     ],
     dimension: 'length',
+    quantity: { label: 'Omtrek' },
     adUnit: adUnits.vierkantom,
     figure: 'square',
+  };
+  protected override readonly inverses: Inverses<VierkantomPage> = {
+    length: (O, { width }) => minus(over(O, number(2, '2')), width),
+    width: (O, { length }) => minus(over(O, number(2, '2')), length),
   };
   length?: number;
   width?: number;

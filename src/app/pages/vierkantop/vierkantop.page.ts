@@ -1,9 +1,14 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { times } from '../calculator/working/term';
+import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { over, times } from '../calculator/working/term';
 
-@Component({ selector: 'app-vierkantop', template: '<app-calculator [calculator]="this" />', standalone: false })
+@Component({
+  selector: 'app-vierkantop',
+  template: '<app-calculator [calculator]="this" />',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
 export class VierkantopPage extends TwoFieldCalculator<VierkantopPage> {
   readonly screen: CalculatorScreen<VierkantopPage, 2> = {
     title: 'Oppervlakte vierkant',
@@ -13,8 +18,13 @@ export class VierkantopPage extends TwoFieldCalculator<VierkantopPage> {
       { label: 'Breedte', model: 'width' },
     ],
     dimension: 'area',
+    quantity: { label: 'Oppervlakte' },
     adUnit: adUnits.vierkantop,
     figure: 'square',
+  };
+  protected override readonly inverses: Inverses<VierkantopPage> = {
+    length: (A, { width }) => over(A, width),
+    width: (A, { length }) => over(A, length),
   };
   length?: number;
   width?: number;

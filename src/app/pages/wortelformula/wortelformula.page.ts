@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { numberText } from '../calculator/number-text/result-text';
@@ -9,6 +9,7 @@ import { abcWorking } from './wortelformula.working';
   selector: 'app-wortelformula',
   templateUrl: './wortelformula.page.html',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   readonly screen: CalculatorScreen<WortelformulaPage, 3> = {
@@ -36,9 +37,11 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     const d = step('D', minus(squared(b), times(times(number(4, '4'), a), c)));
     this.dvalue = d.value;
     // One root at D = 0, two above it; the first is always the one with +√D.
-    const root = (sign: typeof plus) => over(sign(negative(b), squareRoot(d)), times(number(2, '2'), a));
-    const roots = d.value > 0 ? [root(plus), root(minus)] : d.value === 0 ? [root(plus)] : [];
-    this.working = abcWorking(this.screen.formula, this.entries(), a, d, roots);
+    const root = step('√D', squareRoot(d));
+    const numerator = (sign: typeof plus, written: string) => step(`−b ${written} √D`, sign(negative(b), root));
+    const numerators = d.value > 0 ? [numerator(plus, '+'), numerator(minus, '−')] : d.value === 0 ? [numerator(plus, '+')] : [];
+    const roots = numerators.map((n) => over(n, times(number(2, '2'), a)));
+    this.working = abcWorking(this.screen.formula, this.entries(), { a, d, root, numerators, roots });
     if (d.value < 0) {
       this.noresult = true;
     } else if (d.value >= 0) {

@@ -7,20 +7,30 @@ function solutions(d: number): string {
   return d === 0 ? 'D = 0, dus één oplossing' : 'D < 0, dus geen oplossingen';
 }
 
+/** The steps of the ABC formula: a, the discriminant and its root, each root's numerator, the roots. */
+export interface AbcSteps {
+  a: Term;
+  d: Term;
+  root: Term;
+  numerators: readonly Term[];
+  roots: readonly Term[];
+}
+
+/** The line a step adds to the working: the last of its steps. */
+const own = (t: Term): Written => t.steps.at(-1)!;
+
 /**
  * The ABC formula's working: the discriminant filled in and its value, the number of solutions,
- * each root filled in, and the roots rounded.
+ * the root of D, each root's numerator and its value, each root filled in, and the roots rounded.
  */
-export function abcWorking(formula: string, fields: readonly FieldEntry[], a: Term, d: Term, roots: readonly Term[]): Working {
+export function abcWorking(formula: string, fields: readonly FieldEntry[], { a, d, root, numerators, roots }: AbcSteps): Working {
   const gaps = missing(fields);
   if (gaps.length) return () => [formula, ...gaps];
   if (a.value === 0) return () => [formula, 'a = 0: dit is geen tweedegraadsvergelijking, dus de abc-formule geeft geen oplossing.'];
-  const lines: Written[] = [
-    () => 'D = b<sup>2</sup> − 4 · a · c',
-    ...d.steps,
-    () => solutions(d.value),
-    ...roots.map((x) => (dec: number) => `x = ${x.written(dec)}`),
-  ];
-  if (roots.length) lines.push((dec) => roots.map((x) => answer(x.value, '', dec, 'x ')).join(' of '));
+  const lines: Written[] = [() => 'D = b<sup>2</sup> − 4 · a · c', ...d.steps, () => solutions(d.value)];
+  if (roots.length) {
+    lines.push(own(root), ...numerators.map(own), ...roots.map((x) => (dec: number) => `x = ${x.written(dec)}`));
+    lines.push((dec) => roots.map((x) => answer(x.value, '', dec, 'x ')).join(' of '));
+  }
   return (dec) => [formula, ...lines.map((line) => line(dec))];
 }

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -37,6 +38,7 @@ import { Figure, FigureName, Label, figures } from './figures';
       }
     </svg>
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './drawing.scss',
   styles: `
     :host {
@@ -80,6 +82,8 @@ import { Figure, FigureName, Label, figures } from './figures';
 })
 export class FigureComponent {
   readonly name = input.required<FigureName>();
+  /** The label of the field asked for: marked "Hoogte = ?". */
+  readonly asked = input<string>();
   protected readonly figure = computed<Figure>(() => figures[this.name()]);
   private readonly drawing = viewChild.required<ElementRef<SVGSVGElement>>('drawing');
   protected readonly viewBox = signal('0 0 320 180');
@@ -88,6 +92,7 @@ export class FigureComponent {
     const fit = () => this.viewBox.set(fittedViewBox(this.drawing().nativeElement, 320, 180));
     afterRenderEffect(() => {
       this.figure();
+      this.asked();
       fit();
     });
     // The screen may first be drawn before the outlet puts it in the page, where its texts have no
@@ -98,7 +103,9 @@ export class FigureComponent {
   }
 
   protected lines(label: Label): string[] {
-    return label.stack ? label.text.split(' ') : [label.text];
+    const lines = label.stack ? label.text.split(' ') : [label.text];
+    if (label.text === this.asked()) lines.push(`${lines.pop()} = ?`);
+    return lines;
   }
 
   /** Where the first line sits: at y, below it when the label hangs, or above it by the lines after it. */

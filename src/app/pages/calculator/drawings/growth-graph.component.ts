@@ -1,4 +1,4 @@
-import { Component, ElementRef, afterRenderEffect, computed, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, computed, input, signal, viewChild } from '@angular/core';
 import { Growth, growthGraph } from './growth-graph';
 import { fittedViewBox } from './fitted-view-box';
 
@@ -32,6 +32,7 @@ const tickSize = 11;
       </svg>
     }
   `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
   styleUrl: './drawing.scss',
   styles: `
     :host {

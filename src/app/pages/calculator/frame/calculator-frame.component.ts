@@ -1,14 +1,12 @@
-import { Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeaderComponent } from '../../../shared/screen-header.component';
 import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
 import { FigureComponent } from '../drawings/figure.component';
-import { Growth } from '../drawings/growth-graph';
 import { GrowthGraphComponent } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
-import { resultParts } from './result-parts';
 
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
@@ -17,6 +15,7 @@ import { resultParts } from './result-parts';
   host: { style: 'display: contents' },
   templateUrl: './calculator-frame.component.html',
   styleUrl: './calculator-frame.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CalculatorFrameComponent {
   readonly calculator = input.required<Calculator>();
@@ -26,16 +25,10 @@ export class CalculatorFrameComponent {
   /** The decimals of the working's answer; a fresh screen starts at 2. */
   protected readonly decimals = signal(2);
   protected readonly decimalChoices = [0, 1, 2, 3, 4, 5, 6];
-  protected readonly resultParts = resultParts;
-  /** What the growth screens' graph shows, from the last computation. */
-  protected readonly plotted = signal<{ growth: Growth; values: number[]; result: number } | null>(null);
 
   /** Computes, then brings the result into view when it lies below the fold or under the banner. */
   protected compute(): void {
-    const calculator = this.calculator();
-    calculator.compute();
-    const growth = calculator.screen.graph;
-    if (growth) this.plotted.set({ growth, values: calculator.values(), result: calculator.value ?? NaN });
+    this.calculator().compute();
     afterNextRender(() => (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
       injector: this.injector,
     });

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Input, ViewEncapsulation, inject } from '@angular/core';
 import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 
 // The kit's field as its own element: its Angular wrapper is a form control, and would bring
@@ -11,6 +11,7 @@ defineCustomElement();
   selector: 'ion-input',
   template: '',
   encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NumberFieldComponent {
   readonly element: HTMLIonInputElement = inject(ElementRef).nativeElement;
@@ -21,5 +22,10 @@ export class NumberFieldComponent {
 
   @Input({ required: true }) set name(name: string) {
     this.element.name = name;
+  }
+
+  /** What the field holds; set again when a field comes back after another option of "Gevraagd". */
+  @Input({ required: true }) set value(text: string) {
+    this.element.value = text;
   }
 }

@@ -10,7 +10,9 @@ import { TangensPageModule } from '../../tangens/tangens.module';
 import { TangensPage } from '../../tangens/tangens.page';
 import { CalculatorBase } from '../frame/calculator-base';
 import { compute, createPage } from '../../../../testing/calculator-testing';
-import { acos, asin, atan, pow } from './maths';
+import { cosDegrees, sinDegrees, tanDegrees } from './degrees';
+import { cubeRoot } from './cube-root';
+import { acos, asin, atan, log10, pow } from './maths';
 
 // Reference: 60 digits from the exact input, rounded to a double by the engine's parser.
 const R = Decimal.clone({ precision: 60 });
@@ -22,11 +24,18 @@ function exactly(x: number): Decimal {
   const value = e >= 0 ? new R(String(significand * 2n ** BigInt(e))) : new R(`${significand * 5n ** BigInt(-e)}e${e}`);
   return x < 0 ? value.neg() : value;
 }
+const radians = (degrees: number) => exactly(degrees).times(R.acos(-1)).div(180);
 const reference = {
   asin: (q: number) => Number(exactly(q).asin().toPrecision(40)),
   acos: (q: number) => Number(exactly(q).acos().toPrecision(40)),
   atan: (q: number) => Number(exactly(q).atan().toPrecision(40)),
   pow: (g: number, t: number) => Number(exactly(g).pow(exactly(t)).toPrecision(40)),
+  cubeRoot: (x: number) => Number(exactly(x).cbrt().toPrecision(40)),
+  log10: (x: number) => Number(exactly(x).log(10).toPrecision(40)),
+  // The exact angle: at 60 digits it needs no reduction.
+  cosDegrees: (x: number) => Number(radians(x).cos().toPrecision(40)),
+  sinDegrees: (x: number) => Number(radians(x).sin().toPrecision(40)),
+  tanDegrees: (x: number) => Number(radians(x).tan().toPrecision(40)),
 };
 
 describe('screens whose last digit the engine gets wrong', () => {
@@ -109,6 +118,53 @@ describe('special values', () => {
   });
 });
 
+describe('angles in degrees', () => {
+  // Exact at the exact angle: no tiny number where the value is 0, 0.5 or 1.
+  it.each([
+    [cosDegrees, 60, 0.5],
+    [cosDegrees, 90, 0],
+    [cosDegrees, -90, 0],
+    [cosDegrees, 270, 0],
+    [cosDegrees, 450, 0],
+    [cosDegrees, 180, -1],
+    [cosDegrees, -300, 0.5],
+    [cosDegrees, 1e300, 1], // the double 1e300 is a multiple of 360
+    [sinDegrees, 30, 0.5],
+    [sinDegrees, 180, 0],
+    [sinDegrees, -180, 0],
+    [sinDegrees, 360, 0],
+    [sinDegrees, -30, -0.5],
+    [sinDegrees, 1e-300, 1.7453292519943295e-302],
+    [tanDegrees, 45, 1],
+    [tanDegrees, -135, 1],
+    [tanDegrees, 180, 0],
+    [tanDegrees, 90, NaN],
+    [tanDegrees, -270, NaN],
+    [tanDegrees, 89.99999999999999, 4031832051015932],
+    [cosDegrees, Infinity, NaN],
+    [sinDegrees, NaN, NaN],
+    [tanDegrees, -Infinity, NaN],
+  ])('%o(%s) is %s', (f, x, value) => {
+    expect(Object.is(f(x), value)).toBe(true);
+  });
+
+  it.each([
+    [cubeRoot, 27, 3],
+    [cubeRoot, -8, -2],
+    [cubeRoot, -0, -0],
+    [cubeRoot, -Infinity, -Infinity],
+    [cubeRoot, 23.873241463784304, 2.879411911484861],
+    [log10, 1000, 3],
+    [log10, 1, 0],
+    [log10, 0, -Infinity],
+    [log10, -1, NaN],
+    [log10, Infinity, Infinity],
+    [log10, 1.04, 0.01703333929878037],
+  ])('%o(%s) is %s', (f, x, value) => {
+    expect(Object.is(f(x), value)).toBe(true);
+  });
+});
+
 describe('against the 60-digit reference', { timeout: 60_000 }, () => {
   // Park–Miller: the same inputs on every run.
   let seed = 20261223;
@@ -125,6 +181,33 @@ describe('against the 60-digit reference', { timeout: 60_000 }, () => {
       expect(acos(r), `acos ${r}`).toBe(reference.acos(r));
       const ratio = i % 2 ? a / b : (random() - 0.5) * 2 ** Math.floor(random() * 120 - 60);
       expect(atan(ratio), `atan ${ratio}`).toBe(reference.atan(ratio));
+    }
+  });
+
+  it.each(['cosDegrees', 'sinDegrees', 'tanDegrees'] as const)('%s of typed angles, near the zeros, and of arbitrary doubles', (name) => {
+    const f = { cosDegrees, sinDegrees, tanDegrees }[name];
+    for (let i = 0; i < 600; i++) {
+      const x = [Math.round(random() * 3600) / 10, 90 * Math.round(random() * 8 - 4) + (random() - 0.5) * 1e-9, (random() - 0.5) * 1e6][
+        i % 3
+      ]!;
+      expect(f(x), `${name} ${x}`).toBe(reference[name](x));
+    }
+  });
+
+  // Subnormal volumes, the largest double, and the ends of a binade, where a neighbour's exponent differs.
+  it.each([Number.MIN_VALUE, 1e-320, 2.2250738585072014e-308, 2 ** -1000, 8 * (1 - 2 ** -53), 1 + 2 ** -52, Number.MAX_VALUE])(
+    'the cube root of %s',
+    (x) => {
+      expect(cubeRoot(x)).toBe(reference.cubeRoot(x));
+      expect(cubeRoot(-x)).toBe(-reference.cubeRoot(x));
+    },
+  );
+
+  it('cube roots and logarithms of volumes and ratios', () => {
+    for (let i = 0; i < 600; i++) {
+      const x = i % 2 ? Math.round(random() * 1e5) / 100 : random() * 2 ** Math.floor(random() * 200 - 100);
+      expect(cubeRoot(x), `cubeRoot ${x}`).toBe(reference.cubeRoot(x));
+      expect(log10(x), `log10 ${x}`).toBe(reference.log10(x));
     }
   });
 

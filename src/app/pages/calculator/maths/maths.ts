@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { Exact, bits, exact, midpoint as exactMidpoint, next, previous } from './exact-double';
 
 /** Degrees per radian: 180 divided by the double nearest to π, formed once. */
 export const degreesPerRadian = 180 / Math.PI;
@@ -7,52 +8,18 @@ export const degreesPerRadian = 180 / Math.PI;
 // exact value, ties to even. The engine's Math functions are often one unit off in the
 // last place, and every result here is shown unrounded.
 
-/** m × 2^e, m ≥ 0 */
-interface Exact {
-  m: bigint;
-  e: number;
-}
-
-const view = new DataView(new ArrayBuffer(8));
-
-function bits(x: number): bigint {
-  view.setFloat64(0, x);
-  return view.getBigUint64(0);
-}
-
-function fromBits(b: bigint): number {
-  view.setBigUint64(0, b);
-  return view.getFloat64(0);
-}
-
-/** The exact value of a finite non-negative double. */
-function exact(x: number): Exact {
-  if (x === Infinity) return { m: 1n, e: 1024 }; // stands for 2^1024, just past the largest double
-  const b = bits(x);
-  const biased = Number((b >> 52n) & 0x7ffn);
-  const fraction = b & 0xfffffffffffffn;
-  return biased === 0 ? { m: fraction, e: -1074 } : { m: fraction | (1n << 52n), e: biased - 1075 };
-}
-
 function toDecimal(D: typeof Decimal, { m, e }: Exact): Decimal {
   return e >= 0 ? new D((m << BigInt(e)).toString()) : new D(`${m * 5n ** BigInt(-e)}e${e}`);
 }
 
 /** A finite double as a decimal, digit for digit (up to 767 of them). */
-function exactDecimal(D: typeof Decimal, x: number): Decimal {
+export function exactDecimal(D: typeof Decimal, x: number): Decimal {
   const value = toDecimal(D, exact(Math.abs(x)));
   return x < 0 || Object.is(x, -0) ? value.neg() : value;
 }
 
-function midpoint(D: typeof Decimal, a: number, b: number): Decimal {
-  const x = exact(a);
-  const y = exact(b);
-  const e = Math.min(x.e, y.e);
-  return toDecimal(D, { m: (x.m << BigInt(x.e - e)) + (y.m << BigInt(y.e - e)), e: e - 1 });
-}
+const midpoint = (D: typeof Decimal, a: number, b: number): Decimal => toDecimal(D, exactMidpoint(a, b));
 
-const next = (x: number) => fromBits(bits(x) + 1n); // past the largest double: Infinity
-const previous = (x: number) => (x === 0 ? 0 : fromBits(bits(x) - 1n));
 const even = (a: number, b: number) => ((bits(a) & 1n) === 0n ? a : b);
 
 /**
@@ -96,7 +63,7 @@ function attempt(f: (D: typeof Decimal) => Decimal, precision: number, tie: bool
  * Evaluates f at rising precision until its value rounds to one double for certain. A value
  * still on a midpoint at 320 digits is one (as 262143³ is), and goes to the even neighbour.
  */
-function correctlyRounded(f: (D: typeof Decimal) => Decimal): number {
+export function correctlyRounded(f: (D: typeof Decimal) => Decimal): number {
   for (const precision of [40, 80, 160]) {
     const result = attempt(f, precision, false);
     if (result !== undefined) return result;
@@ -135,4 +102,10 @@ export function pow(g: number, t: number): number {
   const odd = g < 0 && Math.abs(t % 2) === 1;
   const size = correctlyRounded((D) => exactDecimal(D, Math.abs(g)).pow(exactDecimal(D, t)));
   return odd ? -size : size;
+}
+
+export function log10(x: number): number {
+  if (Number.isNaN(x) || x < 0) return NaN;
+  if (x === 0 || x === Infinity) return Math.log10(x);
+  return correctlyRounded((D) => exactDecimal(D, x).log(10));
 }

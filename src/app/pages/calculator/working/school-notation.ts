@@ -36,7 +36,7 @@ export interface Rounded {
 /**
  * The number text of a finite double, rounded as a decimal to `decimals` places, half away from
  * zero: the digits a student reads, not the binary value (1.005 rounds to 1,01). A text with an
- * exponent keeps it and rounds its mantissa.
+ * exponent keeps it and rounds its mantissa. An exact number stands as it is (30, 0,8).
  */
 export function rounded(x: number, decimals: number): Rounded {
   const { negative, mantissa, exponent } = parts(String(x));
@@ -51,9 +51,10 @@ export function rounded(x: number, decimals: number): Rounded {
     shift += point - 1;
     point = 1;
   }
-  const text = (digits.slice(0, point) + '.' + digits.slice(point)).replace(/\.?0*$/, '') || '0';
-  const zero = /^0*$/.test(text.replace('.', ''));
-  return { text: decimal(negative && !zero, zero ? '0' : text, zero ? 0 : shift), exact: false };
+  // A rounded number keeps its places, trailing zeros too: 113,10.
+  const text = digits.slice(0, point) + (decimals ? '.' + digits.slice(point, point + decimals) : '');
+  const zero = /^[0.]*$/.test(text);
+  return { text: decimal(negative && !zero, text, zero ? 0 : shift), exact: false };
 }
 
 /** What a student typed, as it stands in a filled-in formula: "2.5" → "2,5", "-3" → "(−3)", ",5" → "0,5". */

@@ -1,13 +1,26 @@
-import { acos, asin, atan, degreesPerRadian, pow } from '../maths/maths';
-import { Term, term, within } from './term';
+import { acos, asin, atan, degreesPerRadian, log10, pow } from '../maths/maths';
+import { Rank, Term, Written, term, unless, within } from './term';
 
 // Apart from the other terms: only the screens that need the correctly rounded maths load it.
 
-// A raised exponent needs no brackets: 1,5⁻³.
+/** A text without its outer brackets: a raised exponent or a function's argument needs none. */
+const unbracketed = (text: string) => text.replace(/^\((.*)\)$/, '$1');
+
 export const power = (a: Term, b: Term) =>
-  term(pow(a.value, b.value), 2, (d) => `${within(a, 3)(d)}<sup>${b.written(d).replace(/^\((.*)\)$/, '$1')}</sup>`, a, b);
+  term(pow(a.value, b.value), Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>${unbracketed(b.written(d))}</sup>`, a, b);
 
 const inverses = { cos: acos, sin: asin, tan: atan };
 /** The angle in degrees whose cosine, sine or tangent is `a`. */
-export const angle = (ratio: keyof typeof inverses, a: Term) =>
-  term(inverses[ratio](a.value) * degreesPerRadian, 3, (d) => `${ratio}<sup>−1</sup>(${a.written(d)})`, a);
+export function angle(ratio: keyof typeof inverses, a: Term, why: Written = () => 'Deze verhouding hoort bij geen hoek.'): Term {
+  const t = term(inverses[ratio](a.value) * degreesPerRadian, Rank.atom, (d) => `${ratio}<sup>−1</sup>(${unbracketed(a.written(d))})`, a);
+  // tan(∠A) = 1 / 0 has an answer all the same: 90°.
+  return Number.isFinite(t.value) ? { ...t, problem: undefined } : unless(t, Number.isFinite(a.value), why);
+}
+
+/** The logarithm with base 10. */
+export const log = (a: Term) =>
+  unless(
+    term(log10(a.value), Rank.atom, (d) => `log(${a.written(d)})`, a),
+    a.value <= 0,
+    (d) => `log(${a.written(d)}) bestaat niet: de logaritme is er alleen van een getal groter dan 0.`,
+  );

@@ -11,56 +11,91 @@ export type Written = (decimals: number) => string;
  */
 export interface Term {
   readonly value: number;
-  /** 0 a sum or difference, 1 a product or quotient, 2 a power, 3 a number or a function. */
-  readonly rank: number;
+  readonly rank: Rank;
   readonly written: Written;
   /** Lines for the values a student writes down on the way, in the order they are formed. */
   readonly steps: readonly Written[];
+  /** Written in names, not numbers: a formula, with no values to write down on the way. */
+  readonly symbolic?: boolean;
+  /** Why the maths has no answer here ("delen door 0 kan niet"), where it has none. */
+  readonly problem?: Written;
 }
 
-export function term(value: number, rank: number, written: Written, ...parts: Term[]): Term {
-  return { value, rank, written, steps: parts.flatMap((p) => p.steps) };
+/** How tightly a term binds: a part of a lower rank goes in brackets. */
+export const Rank = { sum: 0, product: 1, power: 2, atom: 3 } as const;
+export type Rank = (typeof Rank)[keyof typeof Rank];
+
+export function term(value: number, rank: Rank, written: Written, ...parts: Term[]): Term {
+  const problem = parts.find((p) => p.problem)?.problem;
+  return { value, rank, written, steps: parts.flatMap((p) => p.steps), symbolic: parts.some((p) => p.symbolic), problem };
+}
+
+/** The term, or where `fails` and no part failed before, the term with `why` it has no answer. */
+export function unless(t: Term, fails: boolean, why: Written): Term {
+  return fails && !t.problem && !t.symbolic ? { ...t, problem: why } : t;
 }
 
 /** The term written in brackets where its rank is below `rank`. */
 export const within =
-  (t: Term, rank: number): Written =>
+  (t: Term, rank: Rank): Written =>
   (d) =>
     t.rank < rank ? `(${t.written(d)})` : t.written(d);
 
-export const number = (value: number, written: string): Term => term(value, 3, () => written);
+export const number = (value: number, written: string): Term => term(value, Rank.atom, () => written);
+/** A quantity by its name, for the formula a screen solves by. */
+export const named = (name: string): Term => ({ ...number(NaN, name), symbolic: true });
 export const pi = number(Math.PI, 'π');
 /** A constant written as a quotient: the double quotient of the two numbers. */
 export const fraction = (n: number, m: number): Term => number(n / m, `<sup>${n}</sup>⁄<sub>${m}</sub>`);
 
-export const plus = (a: Term, b: Term) => term(a.value + b.value, 0, (d) => `${a.written(d)} + ${within(b, 1)(d)}`, a, b);
-export const minus = (a: Term, b: Term) => term(a.value - b.value, 0, (d) => `${a.written(d)} − ${within(b, 1)(d)}`, a, b);
-export const times = (a: Term, b: Term) => term(a.value * b.value, 1, (d) => `${within(a, 1)(d)} · ${within(b, 2)(d)}`, a, b);
-export const over = (a: Term, b: Term) => term(a.value / b.value, 1, (d) => `${within(a, 1)(d)} / ${within(b, 2)(d)}`, a, b);
-export const negative = (a: Term) => term(-a.value, 1, (d) => `−${within(a, 3)(d)}`, a);
-export const squared = (a: Term) => term(a.value * a.value, 2, (d) => `${within(a, 3)(d)}<sup>2</sup>`, a);
+export const plus = (a: Term, b: Term) => term(a.value + b.value, Rank.sum, (d) => `${a.written(d)} + ${within(b, Rank.product)(d)}`, a, b);
+export const minus = (a: Term, b: Term) =>
+  term(a.value - b.value, Rank.sum, (d) => `${a.written(d)} − ${within(b, Rank.product)(d)}`, a, b);
+export const times = (a: Term, b: Term) =>
+  term(a.value * b.value, Rank.product, (d) => `${within(a, Rank.product)(d)} · ${within(b, Rank.power)(d)}`, a, b);
+const byZero: (b: Term) => Written = (b) => (d) => {
+  const divisor = b.written(d);
+  return divisor === '0' ? 'Delen door 0 kan niet.' : `Delen door 0 kan niet: ${divisor} = 0.`;
+};
+
+export const over = (a: Term, b: Term, why = byZero(b)) =>
+  unless(
+    term(a.value / b.value, Rank.product, (d) => `${within(a, Rank.product)(d)} / ${within(b, Rank.power)(d)}`, a, b),
+    b.value === 0,
+    why,
+  );
+// −b of a b of 0 is written 0, not −0.
+export const negative = (a: Term) => term(-a.value, Rank.product, (d) => (a.value === 0 ? '0' : `−${within(a, Rank.atom)(d)}`), a);
+export const squared = (a: Term) => term(a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>2</sup>`, a);
 /** (a × a) × a. */
-export const cubed = (a: Term) => term(a.value * a.value * a.value, 2, (d) => `${within(a, 3)(d)}<sup>3</sup>`, a);
-export const squareRoot = (a: Term) => term(Math.sqrt(a.value), 3, (d) => `√${within(a, 3)(d)}`, a);
+export const cubed = (a: Term) => term(a.value * a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>3</sup>`, a);
+export const squareRoot = (a: Term, why: Written = () => 'Onder het wortelteken staat een negatief getal.') =>
+  unless(
+    term(Math.sqrt(a.value), Rank.atom, (d) => `√${within(a, Rank.atom)(d)}`, a),
+    a.value < 0,
+    why,
+  );
 
 /** A field value read back from its number text: no number gives NaN, −0 gives 0. */
 export const asDecimal = (a: Term) => term(readDecimal(a.value), a.rank, a.written, a);
 
 /**
- * A value a student writes down before going on: "cos(A) = 4 / 5 = 0,8". Further on it stands as
+ * A value a student writes down before going on: "cos(∠A) = 4 / 5 = 0,8", an area with its unit
+ * ("Oppervlakte grondvlak = π · 4² ≈ 50,2655 cm²"). Further on it stands as
  * that value, rounded for display only (two places more than the answer, "…" where that cut it);
  * the arithmetic goes on with the double itself.
  */
-export function step(name: string, t: Term): Term {
+export function step(name: string, t: Term, suffix = ''): Term {
+  if (t.symbolic) return t;
   const shown = (d: number) => rounded(t.value, d + 2);
   const line: Written = (d) => {
     const r = shown(d);
-    return `${name} = ${t.written(d)} ${r.exact ? '=' : '≈'} ${r.text}`;
+    return `${name} = ${t.written(d)} ${r.exact ? '=' : '≈'} ${r.text}${suffix}`;
   };
   const written: Written = (d) => {
     const r = shown(d);
     const text = r.text + (r.exact ? '' : '…');
     return /^−| · /.test(text) ? `(${text})` : text;
   };
-  return { value: t.value, rank: 3, written, steps: [...t.steps, line] };
+  return { value: t.value, rank: Rank.atom, written, steps: [...t.steps, line], problem: t.problem };
 }

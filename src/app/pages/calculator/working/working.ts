@@ -29,13 +29,34 @@ export function answer(value: number, suffix: string, decimals: number, name = '
   return `${name}${r.exact ? '=' : '≈'} ${r.text}${suffix}`;
 }
 
+/** What the working of a screen with one answer shows. */
+export interface Worked {
+  formula: string;
+  /** The name the answer stands under: "Inhoud", "hoogte", "∠A". */
+  unknown: string;
+  fields: readonly FieldEntry[];
+  result: Term;
+  suffix: string;
+  /** The formula rearranged for an asked field: "hoogte = inhoud / (lengte · breedte)". */
+  rearranged?: Written;
+  /** Said after the answer: that it fits no real figure, or that it is in metres. */
+  notes?: readonly string[];
+}
+
 /**
  * The working of a screen with one answer: the formula, the values written down on the way, the
- * formula filled in, and the rounded answer. Where a field gave no number, the fields that did not.
+ * formula filled in, and the rounded answer, or why there is none. Where a field gave no number,
+ * the fields that did not.
  */
-export function working(formula: string, unknown: string, fields: readonly FieldEntry[], result: Term, suffix: string): Working {
+export function working({ formula, unknown, fields, result, suffix, rearranged, notes = [] }: Worked): Working {
   const gaps = missing(fields);
   if (gaps.length) return () => [formula, ...gaps];
-  const lines: Written[] = [...result.steps, (d) => `${unknown} = ${result.written(d)}`, (d) => answer(result.value, suffix, d)];
+  const lines: Written[] = [
+    ...(rearranged ? [rearranged] : []),
+    ...result.steps,
+    (d) => `${unknown} = ${result.written(d)}`,
+    result.problem ?? ((d) => answer(result.value, suffix, d)),
+    ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => () => note)),
+  ];
   return (d) => [formula, ...lines.map((line) => line(d))];
 }

@@ -1,0 +1,12 @@
+import { cosDegrees, sinDegrees, tanDegrees } from '../maths/degrees';
+import { Rank, term, Term, unless } from './term';
+// Apart from the other terms: only the three angle screens load the sine, cosine and tangent.
+
+const ratios = { cos: cosDegrees, sin: sinDegrees, tan: tanDegrees };
+/** The cosine, sine or tangent of an angle in degrees: "cos(35°)", in a formula "cos(∠A)". */
+export const ratio = (name: keyof typeof ratios, a: Term) =>
+  unless(
+    term(ratios[name](a.value), Rank.atom, (d) => `${name}(${a.written(d)}${a.symbolic ? '' : '°'})`, a),
+    Number.isFinite(a.value) && Number.isNaN(ratios[name](a.value)),
+    (d) => `${name}(${a.written(d)}°) bestaat niet.`,
+  );
