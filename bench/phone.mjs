@@ -17,6 +17,15 @@ export const phoneContext = {
   locale: 'nl-NL',
 };
 
+/**
+ * Ionic's two modes, by the user agent the phone's browser sends: Chromium's own draws Material (md),
+ * an iPhone's draws iOS.
+ */
+export const looks = {
+  md: undefined,
+  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+};
+
 /** A slow line: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up. */
 export const slowLine = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 

@@ -3,6 +3,7 @@
 import { inSpell, sorted } from './calibration.mjs';
 import { menuTapCount, runs } from './measures.mjs';
 import { phoneIndex, slowLine } from './phone.mjs';
+import { worstPresses } from './presses.mjs';
 
 const kB = (n) => (n / 1000).toFixed(1);
 const ms = (n) => `${Math.round(n)} ms`;
@@ -58,5 +59,26 @@ export function report({ first, app, tap, slow, entries, pages }) {
     const t = r.tasks;
     console.log(`\nlong tasks at start, ${path} (the median-TBT run): ${t.count}, longest ${ms(t.longest)}, ${ms(t.over)} over 50 ms`);
     for (const line of t.list) console.log(`  ${line}`);
+  }
+}
+
+/**
+ * Prints the worst press of each kind in each of Ionic's modes, with its screen and input: `modes`
+ * as [mode, calibration, the rows of every press].
+ */
+export function pressReport(modes) {
+  console.log("\npresses with the app running, Event Timing duration (0: under 16 ms); the worst of each kind, and the kind's median");
+  console.log('| mode | press | worst | median | screen | input | new title in place |');
+  console.log('|---|---|---|---|---|---|---|');
+  for (const [mode, , rows] of modes) {
+    for (const w of worstPresses(rows))
+      console.log(
+        `| ${mode} | ${w.kind} | ${ms(w.ms)} | ${ms(w.median)} | ${w.route} | ${w.input} | ${w.title === undefined ? '' : ms(w.title)} |`,
+      );
+  }
+  for (const [mode, c] of modes) {
+    console.log(`presses, ${mode}: ${calibration(c)}`);
+    if (inSpell(c))
+      console.log(`NOT ON THE PHONE: presses, ${mode}, the host's index stood far above its usual one meanwhile; run the bench again`);
   }
 }

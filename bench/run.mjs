@@ -1,6 +1,7 @@
 // Benchmark (not a test): builds for production, serves www/ compressed on loopback and
 // measures the first screen with Lighthouse's mobile audit, against the formula card as
-// plain HTML, plus the time from a menu tap to the new screen. Every figure is taken on the
+// plain HTML, plus the time from a menu tap to the new screen and the worst press of each kind
+// (`npm run bench:presses`: only those). Every figure is taken on the
 // same phone whatever the host: the CPU is slowed down until Lighthouse's benchmark index
 // reads that of its 4× on a fast desktop (calibration.mjs, phone.mjs).
 import { chromium } from '@playwright/test';
@@ -10,10 +11,11 @@ import { formulaCardCss, paint, screenData } from '../scripts/first-paint.mjs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { calibration, sleep } from './calibration.mjs';
 import { appSize, chromePath, entriesShown, firstScreenBytes, lighthouseRuns, menuTaps, pageLoad, slowMenu } from './measures.mjs';
-import { slowLine } from './phone.mjs';
-import { report } from './report.mjs';
+import { looks, slowLine } from './phone.mjs';
+import { entryRoutes, presses, pressScreens } from './presses.mjs';
+import { pressReport, report } from './report.mjs';
 
-const port = 4400;
+const port = Number(process.env.BENCH_PORT ?? 4400);
 const origin = `http://127.0.0.1:${port}`;
 /** How long the server may take to answer, and how often it is asked meanwhile. */
 const serverWaitMs = 10_000;
@@ -79,7 +81,21 @@ async function serving(server) {
   }
 }
 
+/** Every press in each of Ionic's modes, on the phone: rows of [mode, calibration, presses]. */
+async function pressesInEachMode(browser, phone) {
+  // Each screen pressed must still be one of the app's.
+  await screenRows(pressScreens.map((s) => s.route));
+  const targets = (await screenRows(entryRoutes)).map((row) => ({ route: row.route, group: row.place.group }));
+  const modes = [];
+  for (const [mode, userAgent] of Object.entries(looks)) {
+    const cpu = await phone();
+    modes.push([mode, cpu, await presses(browser, origin, cpu.rate, userAgent, pressScreens, targets)]);
+  }
+  return modes;
+}
+
 async function main() {
+  const onlyPresses = process.argv[2] === 'presses';
   const targets = await Promise.all((await screenRows(tapRoutes)).map(tapTarget));
   const starts = (await screenRows(startRoutes)).map((row) => `/menu/${row.route}`);
   writePlainPage();
@@ -95,6 +111,12 @@ async function main() {
     // More readings before the first measurement, so that its rate rests on more than one spell of the host.
     await hostIndex();
     await hostIndex();
+    if (onlyPresses) {
+      const modes = await pressesInEachMode(browser, phone);
+      await browser.close();
+      pressReport(modes);
+      return;
+    }
     const first = await firstScreenBytes(browser, origin);
     const tapCpu = await phone();
     const tap = { cpu: tapCpu, ms: await menuTaps(browser, origin, tapCpu.rate, targets) };
@@ -118,8 +140,10 @@ async function main() {
       const cpu = await phone();
       pages.push([name, cpu, await lighthouseRuns(`${origin}${path}`, cpu.index)]);
     }
+    const modes = await pressesInEachMode(browser, phone);
     await browser.close();
     report({ first, app: appSize(), tap, slow, entries, pages });
+    pressReport(modes);
   } finally {
     server.kill();
   }

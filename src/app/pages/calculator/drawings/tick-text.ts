@@ -6,9 +6,19 @@ const words: [number, string][] = [
 ];
 const raised = (n: number) => String(n).replace(/[-\d]/g, (c) => '⁻⁰¹²³⁴⁵⁶⁷⁸⁹'['-0123456789'.indexOf(c)]);
 
+// Each Intl.NumberFormat costs milliseconds to make (the first in a page tens of them, on a phone
+// more): one per count of decimals, made when first asked for, serves every tick after it.
+const formats = new Map<number, Intl.NumberFormat>();
+
 /** Dutch notation with a decimal comma, in as many decimals as `decimals`. */
 function dutch(v: number, decimals: number): string {
-  return new Intl.NumberFormat('nl-NL', { maximumFractionDigits: Math.min(20, Math.max(0, decimals)) }).format(v);
+  const places = Math.min(20, Math.max(0, decimals));
+  let format = formats.get(places);
+  if (!format) {
+    format = new Intl.NumberFormat('nl-NL', { maximumFractionDigits: places });
+    formats.set(places, format);
+  }
+  return format.format(v);
 }
 
 /**

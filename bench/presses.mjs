@@ -1,0 +1,236 @@
+// A student's presses with the app already running, on the phone at the calibrated rate: each one's
+// Event Timing duration (the browser's own interaction-to-next-paint). The presses go through the
+// browser's protocol and the entries come back as console lines, so that nothing of the bench runs
+// in a press's task. Only the slow screens of each kind: a calculator with a plain result, one with
+// cold maths (cosine), the growth graphs, and the ABC formula's page of its own.
+import { median, sleep } from './calibration.mjs';
+import { phoneContext, slowCpu } from './phone.mjs';
+
+/** What a student types on each screen (as the browser tests do), and the first field's new value for a second "Bereken". */
+export const pressScreens = [
+  {
+    route: 'balkcontent',
+    fields: [
+      ['Lengte', '2'],
+      ['Breedte', '3'],
+      ['Hoogte', '4'],
+    ],
+    unit: 'centimeter (cm)',
+    again: '2,5',
+  },
+  {
+    route: 'cosinus',
+    fields: [
+      ['Aanliggende rechtshoekzijde', '1'],
+      ['Schuine zijde', '2'],
+    ],
+    again: '1,5',
+  },
+  {
+    route: 'exponentieelverband',
+    fields: [
+      ['Beginwaarde', '1000'],
+      ['Groeifactor', '1,1'],
+      ['Tijdseenheid', '2'],
+    ],
+    again: '1500',
+    enter: true,
+  },
+  {
+    route: 'lineairverband',
+    fields: [
+      ['Beginwaarde', '-0,3'],
+      ['Richtingscoëfficiënt (of hellingscoëfficiënt)', '0,1'],
+      ['Tijdseenheid', '3'],
+    ],
+    again: '2',
+  },
+  {
+    route: 'wortelformula',
+    fields: [
+      ['a', '1'],
+      ['b', '-3'],
+      ['c', '2'],
+    ],
+    again: '2',
+  },
+];
+
+/** The menu entries to a new screen, from the formula card: a calculator, a cold one, a graph. */
+export const entryRoutes = ['balkcontent', 'cosinus', 'exponentieelverband'];
+
+/** Real time for a press to settle at the slowed-down rate: its frames, the smooth scroll, the menu's animation. */
+const settleMs = 1500;
+/** A pause before each press, so that the one before it has gone quiet. */
+const beforeMs = 400;
+/** After a screen has loaded everything: its lazy chunks evaluated and idle. */
+const quietMs = 1000;
+/** Event Timing reports only interactions of at least this long. */
+const eventThresholdMs = 16;
+
+/**
+ * A fresh phone page in an Ionic mode, whose Event Timing entries and the frame a tapped menu
+ * entry's title stands in come back as console lines.
+ */
+async function phonePage(browser, userAgent) {
+  const context = await browser.newContext({ ...phoneContext, userAgent });
+  const page = await context.newPage();
+  await page.addInitScript((threshold) => {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.interactionId) console.log(`event-timing ${JSON.stringify({ id: e.interactionId, duration: e.duration })}`);
+    }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
+    document.addEventListener(
+      'click',
+      (e) => {
+        const link = e.target instanceof Element && e.target.closest('ion-menu a[href]');
+        if (!link) return;
+        const tag = `app-${link.getAttribute('href').split('/').pop()}`;
+        // In place: shown, and no longer sliding in with Ionic's transition.
+        const check = (now) => {
+          const title = document.querySelector(`${tag} ion-title`);
+          const left = title?.getBoundingClientRect().left;
+          if (title?.checkVisibility({ opacityProperty: true }) && left > -2 && left < 60) console.log(`title-frame ${now - e.timeStamp}`);
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      },
+      true,
+    );
+  }, eventThresholdMs);
+  const lines = [];
+  page.on('console', (m) => lines.push(m.text()));
+  return { context, page, cdp: await context.newCDPSession(page), lines };
+}
+
+const shown = (page) => page.locator('#screen > .ion-page:not(.ion-page-hidden)');
+
+async function openScreen(page, url) {
+  await page.goto(url);
+  await page.waitForFunction(() => !document.getElementById('first-paint') && document.querySelector('ion-menu'));
+  await page.waitForLoadState('networkidle');
+  await sleep(quietMs);
+}
+
+/** Types each field key by key, after clearing it, and picks the screen's unit where it has one. */
+async function typeFields(page, fields, unit) {
+  for (const [label, value] of fields) {
+    // Not the copy of the field that Ionic's iOS input shims put beside it.
+    const field = shown(page).getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
+    await field.fill('');
+    await field.pressSequentially(value);
+  }
+  if (unit) await shown(page).getByRole('combobox', { name: 'Eenheid', exact: true }).selectOption({ label: unit });
+}
+
+/** A tap on the centre of an element, its place found before the press. */
+async function tapOn(page, locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * One press: the longest Event Timing entry of the last interaction it started (0 when under the
+ * threshold: no entry), and the frame of a menu entry's title when one came.
+ */
+async function press(phone, act) {
+  await sleep(beforeMs);
+  const from = phone.lines.length;
+  await act();
+  await sleep(settleMs);
+  const lines = phone.lines.slice(from);
+  const entries = lines.flatMap((l) => (l.startsWith('event-timing ') ? [JSON.parse(l.slice('event-timing '.length))] : []));
+  const last = entries.at(-1)?.id;
+  const title = lines.find((l) => l.startsWith('title-frame '));
+  return {
+    ms: Math.max(0, ...entries.filter((e) => e.id === last).map((e) => e.duration)),
+    title: title && Number(title.slice('title-frame '.length)),
+  };
+}
+
+const typed = (fields) => fields.map(([label, value]) => `${label} ${value}`).join(', ');
+
+/** On a fresh screen: "Bereken", a changed field and "Bereken" again, "Decimalen" one down, then "Gevraagd" one down where it is. */
+async function calculate(browser, origin, rate, userAgent, screen) {
+  const phone = await phonePage(browser, userAgent);
+  const { page } = phone;
+  await openScreen(page, `${origin}/menu/${screen.route}`);
+  await typeFields(page, screen.fields, screen.unit);
+  const button = shown(page).getByRole('button', { name: 'Bereken' });
+  await slowCpu(phone.cdp, rate);
+  const input = typed(screen.fields);
+  const first = await press(phone, await tapOn(page, button));
+  await typeFields(page, [[screen.fields[0][0], screen.again]]);
+  const again = await press(phone, await tapOn(page, button));
+  const rows = [
+    { kind: 'Bereken, first on the screen', input, ...first },
+    { kind: 'Bereken, a field changed', input: `${input}, then ${screen.fields[0][0]} ${screen.again}`, ...again },
+  ];
+  for (const [kind, select] of [
+    ['Decimalen', 'select:not([name])'],
+    ['Gevraagd', 'select[name="asked"]'],
+  ]) {
+    const picker = shown(page).locator(select);
+    if (!(await picker.count())) continue;
+    await picker.focus();
+    const result = await press(phone, () => page.keyboard.press('ArrowDown'));
+    rows.push({ kind, input: `one down, to ${(await picker.locator('option:checked').textContent()).trim()}`, ...result });
+  }
+  await phone.context.close();
+  return rows.map((r) => ({ ...r, route: screen.route }));
+}
+
+/** On a fresh screen: the fields typed and Enter in the last one. */
+async function enter(browser, origin, rate, userAgent, screen) {
+  const phone = await phonePage(browser, userAgent);
+  await openScreen(phone.page, `${origin}/menu/${screen.route}`);
+  await typeFields(phone.page, screen.fields, screen.unit);
+  await slowCpu(phone.cdp, rate);
+  const result = await press(phone, () => phone.page.keyboard.press('Enter'));
+  await phone.context.close();
+  return { kind: 'Enter in the last field', route: screen.route, input: typed(screen.fields), ...result };
+}
+
+/** From the formula card, each of `targets` in turn (its route and the menu group its entry sits in, if any) through the menu. */
+async function menuEntries(browser, origin, rate, userAgent, targets) {
+  const phone = await phonePage(browser, userAgent);
+  const { page } = phone;
+  await openScreen(page, `${origin}/menu/main`);
+  await slowCpu(phone.cdp, rate);
+  const rows = [];
+  for (const { route, group } of targets) {
+    await press(phone, await tapOn(page, shown(page).locator('ion-menu-button')));
+    const leaf = page.locator(`ion-menu a[href="/menu/${route}"]`);
+    if (group && !(await leaf.isVisible()))
+      await press(phone, await tapOn(page, page.locator('ion-menu button.entry').filter({ hasText: group })));
+    await leaf.waitFor();
+    rows.push({ kind: 'menu entry to a new screen', route, input: 'a tap', ...(await press(phone, await tapOn(page, leaf))) });
+  }
+  await phone.context.close();
+  return rows;
+}
+
+/**
+ * Every press of `screens` (rows of pressScreens) and the menu entries to `targets`, in the Ionic
+ * mode `userAgent` draws, at `rate`: rows of kind, route, input, ms and the title frame.
+ */
+export async function presses(browser, origin, rate, userAgent, screens, targets) {
+  const rows = [];
+  for (const screen of screens) {
+    rows.push(...(await calculate(browser, origin, rate, userAgent, screen)));
+    if (screen.enter) rows.push(await enter(browser, origin, rate, userAgent, screen));
+  }
+  rows.push(...(await menuEntries(browser, origin, rate, userAgent, targets)));
+  return rows;
+}
+
+/** The worst press of each kind: the longest duration (for a menu entry, the later of duration and title frame). */
+export function worstPresses(rows) {
+  const cost = (r) => Math.max(r.ms, r.title ?? 0);
+  const kinds = [...new Set(rows.map((r) => r.kind))];
+  return kinds.map((kind) => {
+    const of = rows.filter((r) => r.kind === kind);
+    return { ...of.reduce((a, b) => (cost(b) > cost(a) ? b : a)), median: median(of.map((r) => r.ms)) };
+  });
+}
