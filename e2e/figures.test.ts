@@ -1,5 +1,5 @@
 import { ScreenName } from '../src/app/settings';
-import { App, expect, test } from './app';
+import { App, expect, picture, test } from './app';
 import { screenRow, screenTable } from './screen-table';
 import { largeText, outside, wideFont } from './text-size';
 
@@ -37,7 +37,7 @@ test('the growth screens draw H against t after Bereken, and no graph for a resu
   await expect(app.result).toHaveText('Antwoord: 162.8894626777442');
   await expect(graph).toHaveAccessibleName('Grafiek van H tegen t: H = 100 bij t = 0, H = 162.8894626777442 bij t = 10');
   await expect(graph.locator('text')).toContainText(['0', '2', '4', '6', '8', '10', '0', '50', '100', '150', 't', 'H']);
-  await app.page.screenshot({ path: 'test-results/graph-exponential.png' });
+  await picture(app.page, 'graph-exponential');
   await type(app, [['Groeifactor', '1,05,']]);
   await expect(app.result).toHaveText('Antwoord: NaN');
   await expect(graph).toHaveCount(0);
@@ -82,7 +82,7 @@ for (const [phone, width, height, large] of phones) {
           expect(box.x + box.width, route).toBeLessThanOrEqual(card.x + card.width);
         }
         if (route === 'sinus' || route === 'piramidecontent') {
-          await figure.screenshot({ path: `test-results/figure-${route}-dejavu-${phone.replace(/\W+/g, '-')}.png` });
+          await picture(figure, `figure-${route}-dejavu-${phone.replace(/\W+/g, '-')}`);
         }
       }
     });
@@ -113,7 +113,7 @@ for (const [phone, width, height, large] of phones) {
         const graph = app.screen.locator('.resultcard').getByRole('img');
         await expect(graph, keys.join(' ')).toBeVisible();
         await expect.poll(() => outside(page, '#screen app-growth-graph svg'), { message: `${screen} ${keys.join(' ')}` }).toEqual([]);
-        if (keys[0] === '1000') await graph.screenshot({ path: `test-results/graph-huge-dejavu-${phone.replace(/\W+/g, '-')}.png` });
+        if (keys[0] === '1000') await picture(graph, `graph-huge-dejavu-${phone.replace(/\W+/g, '-')}`);
       }
     });
   });
