@@ -1,11 +1,11 @@
 import { App, expect, test } from './app';
+import { iPhone } from './looks';
 
 // The iOS look on a small phone: a quick tap from one field to the next lands on the field tapped,
 // since nothing scrolls the form under the finger.
 test.use({
   viewport: { width: 320, height: 568 },
-  userAgent:
-    'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  userAgent: iPhone,
 });
 
 /** Taps each field where it is drawn and types at once, without waiting for anything to settle. */

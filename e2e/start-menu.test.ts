@@ -1,31 +1,15 @@
 import { Page } from '@playwright/test';
 import { App, expect, test } from './app';
+import { looks } from './looks';
+import { slowStart } from './slow-start';
 
 // The side menu of the start page's prerendered paint, before and while the app takes over, on a
 // phone's slower CPU (4×), in both of Ionic's looks.
-
-const looks = {
-  md: undefined,
-  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-};
 
 const paintMenu = (page: Page) => page.locator('#fp-menu');
 
 // Held scripts must come from the network, not from a service worker of an earlier start.
 test.use({ serviceWorkers: 'block' });
-
-/** The page on a 4× slower CPU, its app's main script held back until `release()` (or for good). */
-async function slowStart(page: Page): Promise<() => void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  let release!: () => void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/main-\w+\.js$/, async (r) => {
-    await held;
-    await r.continue();
-  });
-  return release;
-}
 
 /** The buttons named "Menu …" and the menus in the accessibility tree, as the browser has it. */
 async function menusInTree(page: Page): Promise<{ buttons: number; menus: number }> {
@@ -70,8 +54,8 @@ for (const [look, userAgent] of Object.entries(looks)) {
       await expect(menu).toBeVisible();
       await page.touchscreen.tap(370, 400);
       await expect(menu).toBeHidden();
-      // The rest of the paint takes no tap: it is the app's screen, still to come.
-      await expect(page.locator('#first-paint main')).toHaveAttribute('inert');
+      // The paint's cards take no tap: they are the app's, still to come.
+      for (const card of await page.locator('#first-paint main section').all()) await expect(card).toHaveAttribute('inert');
     });
 
     test('an entry tapped before the app is ready opens its screen, also when the app never comes', async ({ page }) => {

@@ -196,7 +196,12 @@ const standIns = {
   // The screen's place, which the paint's own screen fills.
   'ion-router-outlet': () => '',
   'ion-title': (children) => `<div class="title">${children()}</div>`,
-  'ion-input': (_, input) => `<span class="fp-label">${escape(input('label') ?? '')}</span>`,
+  // The kit's field as a native one, which takes what is typed before the app runs. Its label lies
+  // inside until the field has the focus or text; the blank placeholder tells the stylesheet which.
+  'ion-input': (_, input) =>
+    `<label class="fp-field"><input${['type', 'inputmode', 'autocomplete', 'spellcheck', 'name']
+      .map((name) => ` ${name}="${escape(input(name))}"`)
+      .join('')} placeholder=" "><span class="fp-label">${escape(input('label') ?? '')}</span></label>`,
   // The drawing's place, which the app fills.
   'app-figure': () => '<div class="fp-figure"></div>',
   // The live stream needs the app.
@@ -401,15 +406,17 @@ function menuPaint(route) {
 
 /**
  * The paint of the page component in `path` (from the project's root) at `route`, with `page` as
- * its own members, and the side menu its menu button opens. Only the screen is inert: it stands for
- * the app's, which the app draws beneath.
+ * its own members, and the side menu its menu button opens. The screen's form takes what is typed,
+ * which the app takes over (src/app/painted-form.ts); its cards are inert, and so is "Gevraagd",
+ * which would redraw the fields: they stand for the app's, which the app draws beneath.
  */
 export function paintPage(path, page = {}, route = 'main') {
   const [component] = componentsIn(path);
   if (!component) throw new Error(`${path}: no page component`);
   const screen = draw(component, page, () => '', route);
   if ((screen.match(/<main>/g) ?? []).length !== 1) throw new Error(`${path}: the prerendered paint expects one <ion-content>`);
-  return `<div id="first-paint" lang="nl">${screen.replace('<main>', '<main inert aria-hidden="true">')}${menuPaint(route)}</div>`;
+  const live = screen.replace(/<section\b/g, '<section inert').replace(/<select([^>]*\bname="asked")/g, '<select inert$1');
+  return `<div id="first-paint" lang="nl">${live}${menuPaint(route)}</div>`;
 }
 
 /** The paint of a route's page, with its state before any input: for a calculator, its screen data. */

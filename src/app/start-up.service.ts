@@ -4,6 +4,7 @@ import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Ro
 import { componentOnReady } from '@ionic/core/components';
 import { filter, firstValueFrom } from 'rxjs';
 import { nextTask } from './next-task';
+import { takeOverForm } from './painted-form';
 
 /**
  * The phases of the start, in order: the prerendered paint only; the first navigation with the
@@ -41,7 +42,8 @@ export class StartUp {
   private readonly router = inject(Router);
   private answer!: () => void;
   private turns = new Promise<void>((resolve) => (this.answer = resolve));
-  private readonly handOvers: HandOver[] = [];
+  /** What the paint shows that the app takes over: the form as typed into, and what registers itself (the side menu). */
+  private readonly handOvers: HandOver[] = [takeOverForm];
   /** The fingers (or the mouse button) down at the moment. */
   private pointers = 0;
   private lifted?: () => void;
@@ -80,8 +82,9 @@ export class StartUp {
 
   /**
    * The app takes the paint's place: each part takes over what the paint shows; then, between two
-   * taps (a tap begun on the paint ends on it), the paint goes and the app, inert until then so
-   * that a screen reader meets one screen, takes input, in one frame.
+   * taps (a tap begun on the paint ends on it), the app, inert until then so that a screen reader
+   * meets one screen, takes input, the parts finish their take-over (the focus moves into the app
+   * before the paint's field goes, so that the keyboard stays up) and the paint goes, in one task.
    */
   private async dropPaint(): Promise<void> {
     const paint = this.document.getElementById('first-paint');
@@ -90,9 +93,9 @@ export class StartUp {
       if (this.pointers) await new Promise<void>((resolve) => (this.lifted = resolve));
       await new Promise(requestAnimationFrame);
     } while (this.pointers);
-    paint?.remove();
     this.document.querySelector('app-root')?.removeAttribute('inert');
     for (const then of after) then?.();
+    paint?.remove();
   }
 
   /** From the moment Ionic has started this side menu, a tap on the menu button opens it. */
