@@ -7,13 +7,11 @@ function forms(): { paint: HTMLElement; app: HTMLFormElement; seen: string[] } {
     <app-root><form>
       <ion-input><input name="length"></ion-input>
       <ion-input><input name="width"></ion-input>
-      <select name="asked"><option value=""></option><option value="length">Lengte</option></select>
       <select name="unit"><option value=""></option><option value="centimeter">cm</option></select>
     </form></app-root>
     <div id="first-paint"><form>
       <input name="length" value="2,5">
       <input name="width" value="">
-      <select inert name="asked"><option value=""></option><option value="length" selected>Lengte</option></select>
       <select name="unit"><option value=""></option><option value="centimeter" selected>cm</option></select>
     </form></div>`;
   const app = document.querySelector<HTMLFormElement>('app-root form')!;
@@ -30,22 +28,26 @@ describe('takeOverForm', () => {
   beforeEach(() => useFakeClock());
   afterEach(() => vi.useRealTimers());
 
-  async function takeOver(paint: HTMLElement): Promise<void> {
+  /** The take-over prepared, then `meanwhile` (what the student does before the paint goes), then finished. */
+  async function takeOver(paint: HTMLElement, meanwhile?: () => void): Promise<void> {
     const finish = takeOverForm(paint);
     await vi.runAllTimersAsync();
+    meanwhile?.();
     (await finish)?.();
   }
 
   it('hands each field and the unit over as typed input, and the focus with the caret', async () => {
     const { paint, app, seen } = forms();
     const typed = paint.querySelector<HTMLInputElement>('input[name="length"]')!;
+    typed.value = '2';
     typed.focus();
-    typed.setSelectionRange(1, 1);
-    await takeOver(paint);
+    await takeOver(paint, () => {
+      typed.value = '2,5';
+      typed.setSelectionRange(1, 1);
+    });
     const field = app.querySelector<HTMLInputElement>('input[name="length"]')!;
     expect([field.value, app.querySelector<HTMLSelectElement>('select[name="unit"]')!.value]).toEqual(['2,5', 'centimeter']);
-    // "Gevraagd" is inert in the paint: the app's stays as it is. An empty field has nothing to hand over.
-    expect(app.querySelector<HTMLSelectElement>('select[name="asked"]')!.value).toBe('');
+    // An empty field has nothing to hand over.
     expect(seen).toEqual(['input length', 'change unit']);
     expect(document.activeElement).toBe(field);
     expect([field.selectionStart, field.selectionEnd]).toEqual([1, 1]);
@@ -54,10 +56,9 @@ describe('takeOverForm', () => {
   it.each([
     ['"Bereken" or Enter pressed in the paint computes', true, ['input length', 'change unit', 'submit']],
     ['without it, nothing is computed', false, ['input length', 'change unit']],
-  ])('%s', async (_, pressed, events) => {
+  ])('%s, also when pressed while the take-over is prepared', async (_, pressed, events) => {
     const { paint, seen } = forms();
-    paint.toggleAttribute('data-compute', pressed);
-    await takeOver(paint);
+    await takeOver(paint, () => paint.toggleAttribute('data-compute', pressed));
     expect(seen).toEqual(events);
   });
 

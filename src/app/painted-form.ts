@@ -13,12 +13,13 @@ export async function takeOverForm(paint: HTMLElement): Promise<(() => void) | u
   if (!painted || !form) return undefined;
   const fields = Array.from(form.querySelectorAll('ion-input'));
   await Promise.all(fields.map((field) => new Promise<void>((ready) => componentOnReady(field, () => ready()))));
+  // Read when the paint goes: a key or a tap may come while the app waits for a finger to lift.
   return () => handOver(painted, form, paint.hasAttribute('data-compute'));
 }
 
 function handOver(painted: HTMLFormElement, form: HTMLFormElement, compute: boolean): void {
   const focused = painted.ownerDocument.activeElement;
-  for (const from of Array.from(painted.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input[name], select[name]:not([inert])'))) {
+  for (const from of Array.from(painted.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input[name], select[name]'))) {
     const to = form.querySelector<HTMLInputElement | HTMLSelectElement>(`${from.localName}[name="${from.name}"]`);
     if (!to) continue;
     if (from.value !== to.value) {
