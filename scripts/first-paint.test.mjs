@@ -63,9 +63,12 @@ test('the form takes what is typed, as native fields named as the app names them
     [...html.matchAll(/<label class="fp-field"><input ([^>]*)><span class="fp-label">(\w+)<\/span><\/label>/g)].map(
       (m) => `${m[2]}: ${m[1]}`,
     ),
-    ['Lengte', 'Breedte', 'Hoogte'].map(
-      (label) =>
-        `${label}: type="text" inputmode="decimal" autocomplete="off" spellcheck="false" name="${{ Lengte: 'length', Breedte: 'width', Hoogte: 'height' }[label]}" placeholder=" "`,
+    [
+      ['Lengte', 'length'],
+      ['Breedte', 'width'],
+      ['Hoogte', 'height'],
+    ].map(
+      ([label, name]) => `${label}: type="text" inputmode="decimal" autocomplete="off" spellcheck="false" name="${name}" placeholder=" "`,
     ),
   );
   assert.doesNotMatch(html, /<main[^>]* inert/);
