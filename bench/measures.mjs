@@ -27,6 +27,8 @@ const afterTapMs = 300;
 const menuPollMs = 50;
 /** How often a slow phone's student taps the menu button until the menu answers. */
 const slowTapMs = 50;
+/** How long the page may take to report a tap's Event Timing entry after its menu opened. */
+const eventEntryWaitMs = 2000;
 
 export const chromePath = process.env.CHROME_PATH ?? execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 const chromeFlags = [
@@ -261,4 +263,85 @@ export async function slowMenu(browser, origin, path, rate) {
     await context.close();
   }
   return { ms: median(results.map((r) => r.ms)), bytes: median(results.map((r) => r.bytes)) };
+}
+
+/** A page on the phone's CPU, on `line` or with its files local (null), with what it logs. */
+async function phonePage(browser, rate, line) {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (line) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', line);
+  }
+  await slowCpu(cdp, rate);
+  const logged = [];
+  page.on('console', (m) => logged.push(m.text()));
+  return { context, page, logged };
+}
+
+/** The numbers of the lines logged as `<what> <number> …`. */
+const numbersOf = (logged, what) =>
+  logged
+    .filter((l) => l.startsWith(`${what} `))
+    .map((l) =>
+      l
+        .slice(what.length + 1)
+        .split(' ')
+        .map(Number),
+    );
+
+/**
+ * A slow phone, on `line` or with its files local (null): from navigation start until the side
+ * menu's entries are shown in answer to taps on the menu button (the prerendered paint's or the
+ * app's), medians of runs. The taps go through the browser's protocol; the moment is the next
+ * paint after the tap that opened the menu, from the page's own Event Timing entry of that tap,
+ * read by an observer set before the page's scripts run (nothing probes the slowed main thread
+ * meanwhile); the entries are checked to be really visible afterwards.
+ */
+export async function entriesShown(browser, origin, path, rate, line) {
+  const place = await menuButtonPlace(browser, origin, path);
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page, logged } = await phonePage(browser, rate, line);
+    await page.addInitScript(() => {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.name === 'click') console.log(`tap ${e.startTime} ${e.duration}`);
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      const opened = () => console.log(`menu opened ${performance.now()}`);
+      document.addEventListener('toggle', (e) => e.target.id === 'fp-menu' && e.newState === 'open' && opened(), true);
+      document.addEventListener('ionWillOpen', opened);
+    });
+    await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
+    while (!numbersOf(logged, 'menu opened').length) {
+      await page.touchscreen.tap(place.x, place.y);
+      await sleep(slowTapMs);
+    }
+    const [[opened]] = numbersOf(logged, 'menu opened');
+    const tapOf = () =>
+      numbersOf(logged, 'tap')
+        .filter(([start]) => start <= opened)
+        .at(-1);
+    for (let wait = 0; !tapOf() && wait < eventEntryWaitMs; wait += slowTapMs) await sleep(slowTapMs);
+    const tap = tapOf();
+    const visible = await page.evaluate(() =>
+      [...document.querySelectorAll('#fp-menu .entry, ion-menu .entry')].some((e) => e.checkVisibility()),
+    );
+    if (!visible) throw new Error(`${path}: the menu opened, but no entry of it is visible`);
+    results.push(tap ? Math.max(opened, tap[0] + tap[1]) : opened);
+    await context.close();
+  }
+  return median(results);
+}
+
+/** A page's load on the phone, on `line` or with its files local (null): its load event's end, median of runs. */
+export async function pageLoad(browser, origin, path, rate, line) {
+  const results = [];
+  for (let i = 0; i < runs; i++) {
+    const { context, page } = await phonePage(browser, rate, line);
+    await page.goto(`${origin}${path}`);
+    results.push(await page.evaluate(() => performance.getEntriesByType('navigation')[0].loadEventEnd));
+    await context.close();
+  }
+  return median(results);
 }

@@ -16,10 +16,11 @@ function calibration(c) {
 
 /**
  * Prints the figures: `first` the first screen's bytes, `app` the whole app's, `tap` the menu taps
- * with their calibration, `slow` the slow-phone starts and `pages` the Lighthouse audits (the plain
+ * with their calibration, `slow` the slow-phone starts, `entries` the menu's entries shown at a
+ * tap on the start page (with the plain HTML page's load on the same profile) and `pages` the Lighthouse audits (the plain
  * HTML bound first), each as [address or name, calibration, figures].
  */
-export function report({ first, app, tap, slow, pages }) {
+export function report({ first, app, tap, slow, entries, pages }) {
   const bound = pages[0][2];
   console.log(`\nphone: Lighthouse benchmark index ${phoneIndex}`);
   console.log(`first screen, static paint: ${first.paint.count} file, ${kB(first.paint.raw)} kB raw, ${kB(first.paint.br)} kB brotli`);
@@ -29,6 +30,11 @@ export function report({ first, app, tap, slow, pages }) {
   for (const [path, c, r] of slow) {
     console.log(
       `slow phone (${slowLine.latency} ms, ${(slowLine.downloadThroughput * 8) / 1e6} Mbit/s, ${cpu(c)}), ${path}: the menu starts opening at a tap after ${ms(r.ms)}, ${kB(r.bytes)} kB on the wire; ${calibration(c)}`,
+    );
+  }
+  for (const [name, c, r] of entries) {
+    console.log(
+      `menu entries shown at a tap, ${name}: ${ms(r.ms)} after navigation start (plain HTML loaded at ${ms(r.bound)}, ×${(r.ms / r.bound).toFixed(2)}); ${calibration(c)}`,
     );
   }
   console.log(
@@ -46,7 +52,7 @@ export function report({ first, app, tap, slow, pages }) {
     if (r.offHost || inSpell(c))
       console.log(`NOT ON THE PHONE: ${name}, ${r.offHost} of ${runs} runs kept with their index far from the host's; run the bench again`);
   }
-  for (const [path, c] of [['menu tap', tap.cpu], ...slow]) {
+  for (const [path, c] of [['menu tap', tap.cpu], ...slow, ...entries]) {
     if (inSpell(c)) console.log(`NOT ON THE PHONE: ${path}, the host's index stood far above its usual one meanwhile; run the bench again`);
   }
   for (const [path, , r] of pages.slice(1)) {

@@ -10,8 +10,8 @@ import { writeFileSync } from 'node:fs';
 import { formulaCardCss, paint, screenData } from '../scripts/first-paint.mjs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { calibration, sleep } from './calibration.mjs';
-import { appSize, chromePath, firstScreenBytes, lighthouseRuns, menuTaps, slowMenu } from './measures.mjs';
-import { looks } from './phone.mjs';
+import { appSize, chromePath, entriesShown, firstScreenBytes, lighthouseRuns, menuTaps, pageLoad, slowMenu } from './measures.mjs';
+import { looks, slowLine } from './phone.mjs';
 import { entryRoutes, presses, pressScreens } from './presses.mjs';
 import { pressReport, report } from './report.mjs';
 
@@ -125,6 +125,16 @@ async function main() {
       const cpu = await phone();
       slow.push([path, cpu, await slowMenu(browser, origin, path, cpu.rate)]);
     }
+    const entries = [];
+    for (const [profile, line] of [
+      ['slow line', slowLine],
+      ['files local', null],
+    ]) {
+      const cpu = await phone();
+      const bound = await pageLoad(browser, origin, '/plain.html', cpu.rate, line);
+      for (const path of starts)
+        entries.push([`${path}, ${profile}`, cpu, { ms: await entriesShown(browser, origin, path, cpu.rate, line), bound }]);
+    }
     const pages = [];
     for (const [name, path] of [['plain HTML (bound)', '/plain.html'], ...starts.map((p) => [p, p])]) {
       const cpu = await phone();
@@ -132,7 +142,7 @@ async function main() {
     }
     const modes = await pressesInEachMode(browser, phone);
     await browser.close();
-    report({ first, app: appSize(), tap, slow, pages });
+    report({ first, app: appSize(), tap, slow, entries, pages });
     pressReport(modes);
   } finally {
     server.kill();

@@ -42,6 +42,14 @@ test.describe('accessibility', () => {
     });
   }
 
+  test('the prerendered paint, whose fields take input before the app runs, has no serious finding either', async ({ app, page }) => {
+    // The app's script held back for good: the paint is all there is.
+    await page.route(/\/main-\w+\.js$/, () => undefined);
+    await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+    await page.locator('#first-paint').getByRole('textbox', { name: 'Lengte' }).fill('2,5');
+    expect((await audit(app)).others).toEqual([]);
+  });
+
   test('the open side menu has no serious finding either', async ({ app }) => {
     await app.open('/menu/main', 'Formule kaart');
     await app.openMenu();

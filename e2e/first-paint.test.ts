@@ -1,4 +1,5 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
+import { Look, looks } from './looks';
 import { screenTable } from './screen-table';
 
 // Before any script runs: what the student sees of the address they opened.
@@ -41,13 +42,6 @@ function layout(scope: Locator): Promise<string[]> {
   );
 }
 
-// The kit's two looks, by the user agent it finds: Material (the browser's own) and iOS.
-const looks = {
-  md: undefined,
-  ios: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-};
-type Look = keyof typeof looks;
-
 /**
  * Holds the app back until the paint has been measured (its stylesheet is in by then), then
  * checks that the app draws the same look, its cards, rows and button where the paint drew them,
@@ -77,7 +71,8 @@ async function takesOver(page: Page, route: string, look: Look): Promise<void> {
     await held;
     await r.continue();
   });
-  await page.goto(`/menu/${route}`);
+  // The page's load waits for the held script: the paint is there long before.
+  await page.goto(`/menu/${route}`, { waitUntil: 'domcontentloaded' });
   const toolbar = look === 'ios' ? '44px' : '56px';
   await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
   await expect(page.locator('#first-paint header')).toHaveCSS('height', toolbar);

@@ -74,6 +74,28 @@ test('offline, an address outside the app still opens the formula card', async (
   await context.setOffline(false);
 });
 
+for (const online of [true, false]) {
+  test(`a second visit ${online ? 'online' : 'offline'} paints a calculator's address at once, from the service worker`, async ({
+    app,
+    context,
+    page,
+  }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await installed(page);
+    await context.setOffline(!online);
+    // What the page shows as soon as its markup is in, before the app runs.
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () => {
+        const header = document.querySelector<HTMLElement>('#first-paint header');
+        (window as unknown as { painted: string }).painted = header?.checkVisibility() ? header.textContent! : 'nothing';
+      }),
+    );
+    await app.open('/menu/balkcontent', 'Inhoud balk');
+    expect(await page.evaluate(() => (window as unknown as { painted: string }).painted)).toBe('Inhoud balk');
+    await context.setOffline(false);
+  });
+}
+
 test('a new version is taken on a later start', async ({ browser }) => {
   const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
   cpSync('www', dir, { recursive: true });

@@ -87,6 +87,8 @@ const components = Object.fromEntries(
 
 /** Marks a name in the paint scopes whose value is its member's, as the component declares it. */
 const asDeclared = Symbol('as declared');
+/** A name whose value is its member's as declared, changed by `change` for the paint. */
+const declaredAs = (change) => ({ [asDeclared]: change });
 
 /** A member as its component declares it: nothing without an initializer, a signal with its first value. */
 async function declared(component, name) {
@@ -101,8 +103,8 @@ async function declared(component, name) {
   return valueOf(component.file, component.path, value, name);
 }
 
-/** The app starts by drawing only the toolbar; the prerendered paint shows the whole screen. */
-const wholeScreen = { toolbarOnly: () => false };
+/** The app draws a screen in phases of its start; the prerendered paint shows the whole screen. */
+const wholeScreen = { reached: () => true };
 
 /**
  * What each name a component's template reads is at paint time, by selector, besides the inputs
@@ -116,6 +118,14 @@ const scopes = {
     startUp: wholeScreen,
     decimals: asDeclared,
     decimalChoices: asDeclared,
+  },
+  // The side menu as it is when open: its header and entries, each group's list drawn, since the
+  // browser opens and closes it (`<details>`); no privacy options, which only the store apps have.
+  'app-menu': {
+    startUp: wholeScreen,
+    listed: () => true,
+    pages: declaredAs((entries) => entries.map((e) => (e.children ? { ...e, open: true } : e))),
+    admob: { privacyOptionsRequired: () => false },
   },
   'app-wortelformula': {
     // Its base class's results, which only a computation sets.
@@ -135,7 +145,11 @@ const paintScopes = Object.fromEntries(
       if (!component) throw new Error(`the prerendered paint has a scope for <${selector}>, which no component of the app has`);
       const values = Object.entries(scope).map(async ([name, value]) => [
         name,
-        value === asDeclared ? await declared(component, name) : value,
+        value === asDeclared
+          ? await declared(component, name)
+          : value?.[asDeclared]
+            ? value[asDeclared](await declared(component, name))
+            : value,
       ]);
       return [selector, Object.fromEntries(await Promise.all(values))];
     }),
@@ -172,10 +186,22 @@ const standIns = {
   'ion-header': (children) => `<header>${children()}</header>`,
   'ion-toolbar': (children) => children(),
   'ion-buttons': (children) => children(),
-  // Ionic's own icons for its two modes.
-  'ion-menu-button': () => svg(icons.menuSharp, 'md') + svg(icons.menuOutline, 'ios'),
+  // Ionic's own icons for its two modes, on a button that opens the paint's side menu without script.
+  'ion-menu-button': (_, input) =>
+    `<button type="button" class="fp-menu-button" popovertarget="fp-menu" aria-label="${escape(input('aria-label'))}">${svg(icons.menuSharp, 'md') + svg(icons.menuOutline, 'ios')}</button>`,
+  'ion-menu': (children, input) => `<nav id="fp-menu" popover aria-label="${escape(input('aria-label'))}">${children()}</nav>`,
+  // The icon of the icon set by its name ("reader-sharp" is `readerSharp`).
+  'ion-icon': (_, input) =>
+    `<span class="fp-icon" aria-hidden="true">${svg(icons[input('name').replace(/-(\w)/g, (_, c) => c.toUpperCase())], 'icon')}</span>`,
+  // The screen's place, which the paint's own screen fills.
+  'ion-router-outlet': () => '',
   'ion-title': (children) => `<div class="title">${children()}</div>`,
-  'ion-input': (_, input) => `<span class="fp-label">${escape(input('label') ?? '')}</span>`,
+  // The kit's field as a native one, which takes what is typed before the app runs. Its label lies
+  // inside until the field has the focus or text; the blank placeholder tells the stylesheet which.
+  'ion-input': (_, input) =>
+    `<label class="fp-field"><input${['type', 'inputmode', 'autocomplete', 'spellcheck', 'name']
+      .map((name) => ` ${name}="${escape(input(name))}"`)
+      .join('')} placeholder=" "><span class="fp-label">${escape(input('label') ?? '')}</span></label>`,
   // The drawing's place, which the app fills.
   'app-figure': () => '<div class="fp-figure"></div>',
   // The live stream needs the app.
@@ -183,6 +209,34 @@ const standIns = {
 };
 
 const voids = new Set(['br', 'hr', 'img', 'input', 'wbr']);
+
+/** The router link's own inputs, which are no attributes of the link. */
+const routerInputs = new Set(['routerLinkActive', 'routerDirection', 'ariaCurrentWhenActive']);
+
+/**
+ * The attributes the paint draws: the static ones, bound ids and `[attr.…]`s, and a router link's
+ * address, marked as the router marks the link of the address the page is at.
+ */
+function attributesOf(node, scope) {
+  const found = node.attributes.filter((a) => !routerInputs.has(a.name)).map((a) => [a.name, a.value]);
+  for (const bound of node.inputs) {
+    if (bound.name === 'id' || bound.type === ng.BindingType.Attribute) found.push([bound.name, evaluate(bound.value, scope)]);
+    if (bound.name !== 'routerLink') continue;
+    const href = evaluate(bound.value, scope);
+    found.push(['href', href]);
+    const active = node.attributes.find((a) => a.name === 'routerLinkActive');
+    if (active && href === `/menu/${scope.route}`) {
+      found.push(['aria-current', node.attributes.find((a) => a.name === 'ariaCurrentWhenActive')?.value ?? 'true']);
+      const own = found.find(([name]) => name === 'class');
+      if (own) own[1] += ` ${active.value}`;
+      else found.push(['class', active.value]);
+    }
+  }
+  return found
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => (value === '' ? ` ${name}` : ` ${name}="${escape(value)}"`))
+    .join('');
+}
 
 /** An expression of a template, read in `scope`: what the screen shows before anything is typed. */
 function evaluate(ast, scope) {
@@ -282,10 +336,10 @@ function element(node, scope, content) {
   const component = components[node.name];
   if (component) {
     const inputs = Object.fromEntries(component.inputs.map((m) => [m.name.getText(), () => input(m.name.getText())]));
-    return draw(component, inputs, children);
+    return draw(component, inputs, children, scope.route);
   }
   if (/-/.test(node.name)) throw new Error(`the prerendered paint has no stand-in for <${node.name}>`);
-  const attributes = node.attributes.map((a) => (a.value ? ` ${a.name}="${escape(a.value)}"` : ` ${a.name}`)).join('');
+  const attributes = attributesOf(node, scope);
   const html = node.inputs.find((i) => i.name === 'innerHTML');
   const inner = html ? evaluate(html.value, scope) : children();
   return voids.has(node.name) ? `<${node.name}${attributes}>` : `<${node.name}${attributes}>${inner}</${node.name}>`;
@@ -295,7 +349,7 @@ function element(node, scope, content) {
  * A component drawn from its own template, with its members at paint time: `given` (its inputs,
  * or a page's own) and its paint scope. A name the template reads that has no value stops the build.
  */
-function draw(component, given, content) {
+function draw(component, given, content, route) {
   const { nodes, errors } = ng.parseTemplate(component.template, component.templatePath, { preserveWhitespaces: false });
   if (errors?.length) throw new Error(`${component.templatePath}: ${errors[0]}`);
   const scope = paintScopes[component.selector] ?? {};
@@ -311,7 +365,7 @@ function draw(component, given, content) {
     throw new Error(
       `scripts/first-paint.mjs: the paint scope of <${component.selector}> gives ${unread.map((n) => `"${n}"`).join(', ')}, which its template does not read`,
     );
-  return render(nodes, { this: members, read: (name) => members[name] }, content);
+  return render(nodes, { this: members, read: (name) => members[name], route }, content);
 }
 
 /**
@@ -331,15 +385,42 @@ export async function screenData(path) {
   return screen;
 }
 
-/** The paint of the page component in `path` (from the project's root), with `page` as its own members. */
-export function paintPage(path, page = {}) {
+/**
+ * The side menu from its own template, open at the page's address: each group a `<details>`, which
+ * opens and closes without script, its button the `<summary>` (which says itself whether it is open).
+ */
+function menuPaint(route) {
+  const [menu] = componentsIn('src/app/pages/menu/menu.page.ts');
+  const html = draw(menu, {}, () => '', route);
+  const groups =
+    /<li><button class="entry" type="button"([^>]*?) aria-expanded="[^"]*"([^>]*)>(.*?)<\/button>(<ul id="group-\d+">.*?<\/ul>)<\/li>/g;
+  // The page's own header and main are the screen's: the menu's are plain blocks.
+  const drawn = html
+    .replace(groups, '<li><details><summary class="entry"$1$2>$3</summary>$4</details></li>')
+    .replace(/<(\/?)header>/g, (_, end) => (end ? '</div>' : '<div class="fp-header">'))
+    .replace(/<(\/?)main>/g, (_, end) => (end ? '</div>' : '<div class="fp-entries">'));
+  if (!drawn.includes('<details>'))
+    throw new Error('src/app/pages/menu/menu.page.html: the prerendered paint found no group to draw as <details>');
+  return drawn;
+}
+
+/**
+ * The paint of the page component in `path` (from the project's root) at `route`, with `page` as
+ * its own members, and the side menu its menu button opens. The screen's form takes what is typed,
+ * which the app takes over (src/app/painted-form.ts); its cards are inert, and so is "Gevraagd",
+ * which would redraw the fields: they stand for the app's, which the app draws beneath.
+ */
+export function paintPage(path, page = {}, route = 'main') {
   const [component] = componentsIn(path);
   if (!component) throw new Error(`${path}: no page component`);
-  return `<div id="first-paint" lang="nl" aria-hidden="true" inert>${draw(component, page, () => '')}</div>`;
+  const screen = draw(component, page, () => '', route);
+  if ((screen.match(/<main>/g) ?? []).length !== 1) throw new Error(`${path}: the prerendered paint expects one <ion-content>`);
+  const live = screen.replace(/<section\b/g, '<section inert').replace(/<select([^>]*\bname="asked")/g, '<select inert$1');
+  return `<div id="first-paint" lang="nl">${live}${menuPaint(route)}</div>`;
 }
 
 /** The paint of a route's page, with its state before any input: for a calculator, its screen data. */
-export const paint = (route, screen) => paintPage(`src/app/pages/${route}/${route}.page.ts`, screen && { screen });
+export const paint = (route, screen) => paintPage(`src/app/pages/${route}/${route}.page.ts`, screen && { screen }, route);
 
 /** A stylesheet of the app, its selectors inside `scope`; Ionic's mode as a class on the root. */
 const scss = (path, scope) =>
@@ -359,7 +440,9 @@ const shellCss = () =>
   '#first-paint{position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color,#fff);color:var(--ion-text-color,#000);font-size:14px;-webkit-font-smoothing:antialiased}' +
   // The result cards' headings, as src/global.scss colours them.
   '#first-paint .resultcard .headercolor{color:var(--ion-color-primary,#0054e9)}' +
-  scss('src/app/shared/screen-header.paint.scss', '#first-paint');
+  scss('src/app/shared/screen-header.paint.scss', '#first-paint') +
+  scss('src/app/pages/menu/menu.page.scss', '#fp-menu') +
+  scss('src/app/pages/menu/menu.paint.scss', '#first-paint');
 
 export const formulaCardCss = () => shellCss() + scss('src/app/pages/main/main.page.scss', '#first-paint main');
 

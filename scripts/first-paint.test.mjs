@@ -32,10 +32,48 @@ test('a calculator paints its whole screen as it is before anything is typed', a
   const html = paint('wortelformula', screen);
   assert.match(html, /<h1 class="screen-title" tabindex="-1">ABC-formule<\/h1>/);
   assert.deepEqual(
-    [...html.matchAll(/<span class="fp-label">(\w)<\/span>/g)].map((m) => m[1]),
-    ['a', 'b', 'c'],
+    [...html.matchAll(/<input [^>]*name="(\w+)"[^>]*><span class="fp-label">(\w)<\/span>/g)].map((m) => `${m[1]} ${m[2]}`),
+    ['avalue a', 'bvalue b', 'cvalue c'],
   );
   // Its discriminant line with nothing computed, and no working card, which only a computation fills.
   assert.match(html, /<div class="card-content result" role="status">\s*D =\s*<\/div>/);
   assert.doesNotMatch(html, /Uitwerking/);
+});
+
+test("every page paints the side menu from the menu's template, open at its address, its groups as <details>", async () => {
+  const html = paint('cosinus', await screenData('src/app/pages/cosinus/cosinus.page.ts'));
+  assert.match(html, /<button type="button" class="fp-menu-button" popovertarget="fp-menu" aria-label="Menu openen">/);
+  assert.match(html, /<nav id="fp-menu" popover aria-label="Menu"><div class="fp-header"><div class="title">Categorie<\/div><\/div>/);
+  assert.deepEqual(
+    [...html.matchAll(/<summary class="entry" aria-controls="group-(\d)">.*?<\/span>(\w+)/g)].map((m) => `${m[1]} ${m[2]}`),
+    ['2 Inhoud', '3 Goniometrie', '4 Omtrek', '5 Oppervlakte', '6 Verbanden'],
+  );
+  assert.deepEqual(
+    [...html.matchAll(/<a [^>]*aria-current="page"[^>]*>/g)].map((m) => m[0]),
+    ['<a class="entry active" href="/menu/cosinus" aria-current="page" aria-label="Cosinus, Goniometrie">'],
+  );
+  assert.equal([...html.matchAll(/ href="\/menu\/\w+"/g)].length, 24);
+  // No template attribute of the router is left in the markup.
+  assert.doesNotMatch(html, /routerlink|routerdirection|ariacurrentwhenactive/i);
+});
+
+test('the form takes what is typed, as native fields named as the app names them; the cards and "Gevraagd" are inert', async () => {
+  const html = paint('balkcontent', await screenData('src/app/pages/balkcontent/balkcontent.page.ts'));
+  assert.deepEqual(
+    [...html.matchAll(/<label class="fp-field"><input ([^>]*)><span class="fp-label">(\w+)<\/span><\/label>/g)].map(
+      (m) => `${m[2]}: ${m[1]}`,
+    ),
+    [
+      ['Lengte', 'length'],
+      ['Breedte', 'width'],
+      ['Hoogte', 'height'],
+    ].map(
+      ([label, name]) => `${label}: type="text" inputmode="decimal" autocomplete="off" spellcheck="false" name="${name}" placeholder=" "`,
+    ),
+  );
+  assert.doesNotMatch(html, /<main[^>]* inert/);
+  assert.equal([...html.matchAll(/<section /g)].length, [...html.matchAll(/<section inert /g)].length);
+  assert.match(html, /<select inert name="asked">/);
+  assert.match(html, /<select name="unit">/);
+  assert.match(html, /<button type="submit" class="calculate">Bereken<\/button>/);
 });

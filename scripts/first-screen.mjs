@@ -72,10 +72,10 @@ const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ..
 shell.delete(main[0]);
 const own = Object.fromEntries(screens.map((s) => [s.route, [...chunksOf(loadedModule(s))].filter((c) => !shell.has(c) && c !== main[0])]));
 
-/** The loader, bundled with its data (as JSON) into one inline script. */
-async function startLoader(data) {
+/** A script of scripts/, bundled with the call of its `start` with `data` (as JSON), and `then` after it. */
+async function bundled(file, start, data, then = '') {
   const { outputFiles } = await build({
-    stdin: { contents: `import { startApp } from './start-loader.js'; startApp(${JSON.stringify(data)});`, resolveDir: 'scripts' },
+    stdin: { contents: `import { ${start} } from './${file}'; ${start}(${JSON.stringify(data)});${then}`, resolveDir: 'scripts' },
     bundle: true,
     minify: true,
     format: 'iife',
@@ -83,11 +83,10 @@ async function startLoader(data) {
     write: false,
     logLevel: 'silent',
   });
-  const script = outputFiles[0].text.trim();
-  if (/<\/script/i.test(script)) throw new Error('the start loader would end its own script element');
-  return script;
+  return outputFiles[0].text.trim();
 }
-const loader = await startLoader({ screens: own, shell: [...shell], stylesheet: styles[0], main: main[0] });
+const loader = await bundled('start-loader.js', 'startApp', { screens: own, shell: [...shell], stylesheet: styles[0], main: main[0] });
+if (/<\/script/i.test(loader)) throw new Error('the start loader would end its own script element');
 
 // Scripts only from the app (and this loader), frames only from the player's origin.
 const player = (await appSettings('.')).liveStreamPlayer;
@@ -115,7 +114,8 @@ const page = (screen, css, content) =>
       '</head>',
       `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #first-paint{display:none}</style><script>${loader}</script></head>`,
     )
-    .replace('<app-root></app-root>', `<app-root></app-root>${content}`);
+    // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
+    .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`);
 
 writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main')));
 const calculators = screens.map((s) => s.route).filter((route) => route !== 'main');
@@ -125,6 +125,11 @@ for (const route of calculators) {
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
   writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss, paint(route, screen)));
 }
+// The service worker: Angular's, behind a handler that answers each screen's address with its own page.
+writeFileSync(
+  `${out}/start-pages-worker.js`,
+  await bundled('start-pages-worker.js', 'answerStartPages', calculators, "importScripts('ngsw-worker.js');"),
+);
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
 console.log(

@@ -2,6 +2,7 @@
 // The start page's inline loader, bundled by scripts/first-screen.mjs with the build's data and
 // hashed into the page's Content-Security-Policy. It runs before the first paint.
 import { ionicMode } from '../src/app/ionic-mode';
+import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
 
 /**
  * @typedef {object} StartData
@@ -21,6 +22,8 @@ export function startApp({ screens, shell, stylesheet, main }) {
   const route = /^\/menu\/(\w+)\/?$/.exec(location.pathname)?.[1];
   const screen = route && Object.hasOwn(screens, route) ? route : 'main';
   root.dataset['screen'] = screen;
+  if (!Object.hasOwn(HTMLElement.prototype, 'popover')) openMenuWithoutPopover();
+  holdPaintedForm();
   /** @param {string} tag @param {Record<string, string>} props */
   const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
   // The downloads start after the first paint: on a slow network they would hold it up. The
@@ -32,4 +35,45 @@ export function startApp({ screens, shell, stylesheet, main }) {
       add('script', { type: 'module', src: main });
     }),
   );
+}
+
+/**
+ * Where the browser has no popover (iOS 16), the paint's menu button opens the paint's menu by a
+ * class; a tap outside it and Escape close it, as they close a popover.
+ */
+function openMenuWithoutPopover() {
+  const menu = () => document.getElementById('fp-menu');
+  document.addEventListener('click', (e) => {
+    const target = /** @type {Element} */ (e.target);
+    if (target.closest?.('.fp-menu-button')) menu()?.classList.toggle('open');
+    else if (!menu()?.contains(target)) menu()?.classList.remove('open');
+  });
+  document.addEventListener('keydown', (e) => {
+    if (e.key === 'Escape') menu()?.classList.remove('open');
+  });
+}
+
+/**
+ * The paint's form takes what is typed before the app runs (src/app/painted-form.ts hands it to the
+ * app's form). "Bereken" and Enter would send the form as a page load: instead the paint is marked,
+ * and the app computes once it takes over. The sign key turns the sign of its field as the app's
+ * does, and keeps the focus, with the keyboard, in the field.
+ */
+function holdPaintedForm() {
+  const paint = () => document.getElementById('first-paint');
+  const sign = (/** @type {Event} */ e) => /** @type {Element} */ (e.target).closest?.('#first-paint .sign');
+  document.addEventListener('submit', (e) => {
+    if (!paint()?.contains(/** @type {Node} */ (e.target))) return;
+    e.preventDefault();
+    paint()?.setAttribute('data-compute', '');
+  });
+  document.addEventListener('mousedown', (e) => {
+    if (sign(e)) e.preventDefault();
+  });
+  document.addEventListener('click', (e) => {
+    const field = sign(e)?.parentElement?.querySelector('input');
+    if (!field) return;
+    field.value = toggleSign(field.value);
+    field.focus();
+  });
 }

@@ -5,7 +5,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
-import { nextTask } from './next-task';
 import { registerServiceWorker } from './service-worker';
 
 @NgModule({
@@ -15,8 +14,6 @@ import { registerServiceWorker } from './service-worker';
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(registerServiceWorker),
-    // The app's components are created in a task of their own, after its set-up.
-    provideAppInitializer(nextTask),
   ],
   bootstrap: [AppComponent],
 })

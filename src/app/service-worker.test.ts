@@ -28,7 +28,7 @@ describe('registerServiceWorker', () => {
   it('on the web registers the worker once the menu works, not before', async () => {
     const { before, after } = await start(true);
     expect(before).toBe(0);
-    expect(after).toEqual([['ngsw-worker.js']]);
+    expect(after).toEqual([['start-pages-worker.js']]);
   });
 
   it.each([

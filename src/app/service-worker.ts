@@ -3,7 +3,8 @@ import { inNativeShell } from './native-shell';
 import { StartUp } from './start-up.service';
 
 /**
- * On the web: offline after the first visit, a new version taken on a later start. Registered
+ * On the web: offline after the first visit, a new version taken on a later start; each address
+ * answered with its own start page (scripts/start-pages-worker.js, in front of Angular's worker). Registered
  * once the menu works, so that its downloads leave the first screen's and the menu's alone. The
  * store apps carry their files and are updated by the store, and a development build has no
  * worker. Nothing in the app talks to the worker, so its Angular client stays out of the first
@@ -13,6 +14,6 @@ export function registerServiceWorker(built = !isDevMode()): void {
   if (!built || inNativeShell() || !('serviceWorker' in navigator)) return;
   void inject(StartUp)
     .afterMenu()
-    .then(() => navigator.serviceWorker.register('ngsw-worker.js'))
+    .then(() => navigator.serviceWorker.register('start-pages-worker.js'))
     .catch((error) => console.error('Could not register the service worker', error));
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, withDisabledInitialNavigation } from '@angular/router';
 import { settles, useFakeClock } from '../testing/fake-clock';
-import { StartUp } from './start-up.service';
+import { nextTask } from './next-task';
+import { StartUp, phases } from './start-up.service';
 
 /** An Ionic element whose start the test decides, as Ionic's lazily loaded elements report it. */
 function ionicElement() {
@@ -27,6 +29,7 @@ describe('StartUp', () => {
 
   beforeEach(() => {
     useFakeClock();
+    TestBed.configureTestingModule({ providers: [provideRouter([{ path: '**', children: [] }], withDisabledInitialNavigation())] });
     startUp = TestBed.inject(StartUp);
   });
 
@@ -72,29 +75,47 @@ describe('StartUp', () => {
     expect(await settles(startUp.afterMenu())).toBe(false);
   });
 
-  it('draws the first screen with its toolbar only, then the rest in a task of its own', async () => {
-    const seen: string[] = [];
-    const drawn = startUp.drawFirstScreen(() => {
-      seen.push(`screen, toolbar only: ${startUp.toolbarOnly()}`);
-      setTimeout(() => seen.push(`next task, toolbar only: ${startUp.toolbarOnly()}`));
-    });
-    expect(seen).toEqual([]);
-    expect(await settles(drawn)).toBe(true);
-    expect(seen).toEqual(['screen, toolbar only: true', 'next task, toolbar only: true']);
-    expect(startUp.toolbarOnly()).toBe(false);
+  it('runs the phases in order, each after a task of its own, and then drops the prerendered paint', async () => {
+    const paint = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'first-paint' }));
+    const seen = [startUp.phase()];
+    const run = startUp.run();
+    expect(startUp.reached('shell')).toBe(false);
+    while (vi.getTimerCount() > 0) {
+      await vi.advanceTimersToNextTimerAsync();
+      if (seen.at(-1) !== startUp.phase()) seen.push(startUp.phase());
+    }
+    expect(await settles(run)).toBe(true);
+    expect(seen).toEqual(phases);
+    expect(TestBed.inject(Router).navigated).toBe(true);
+    expect(startUp.reached('toolbar')).toBe(true);
+    expect(paint.isConnected).toBe(false);
   });
 
-  it('drops the prerendered paint once the first screen is shown and whole, and for the first screen only', async () => {
-    const paint = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'first-paint' }));
-    expect(startUp.screenShown()).toBe(true);
-    await vi.runAllTimersAsync();
-    expect(paint.isConnected).toBe(true);
-    await settles(startUp.drawFirstScreen(() => undefined));
-    expect(paint.isConnected).toBe(false);
-    const later = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'first-paint' }));
-    expect(startUp.screenShown()).toBe(false);
-    await vi.runAllTimersAsync();
-    expect(later.isConnected).toBe(true);
-    later.remove();
+  it('keeps the shell phase until the first navigation has ended', async () => {
+    let arrive!: (can: boolean) => void;
+    TestBed.inject(Router).resetConfig([{ path: '**', canActivate: [() => new Promise<boolean>((r) => (arrive = r))], children: [] }]);
+    const run = startUp.run();
+    expect(await settles(run)).toBe(false);
+    expect(startUp.phase()).toBe('shell');
+    arrive(true);
+    expect(await settles(run)).toBe(true);
+    expect(startUp.phase()).toBe('screen');
+  });
+});
+
+describe('nextTask', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("takes the browser's scheduler.yield() where there is one", async () => {
+    const yielded = vi.fn().mockResolvedValue(undefined);
+    vi.stubGlobal('scheduler', { yield: yielded });
+    await nextTask();
+    expect(yielded).toHaveBeenCalledOnce();
+  });
+
+  it('takes a task of its own elsewhere', async () => {
+    useFakeClock();
+    expect(await settles(nextTask())).toBe(true);
+    vi.useRealTimers();
   });
 });

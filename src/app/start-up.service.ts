@@ -1,7 +1,23 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { componentOnReady } from '@ionic/core/components';
+import { filter, firstValueFrom } from 'rxjs';
 import { nextTask } from './next-task';
+import { takeOverForm } from './painted-form';
+
+/**
+ * The phases of the start, in order: the prerendered paint only; the first navigation with the
+ * shell; the side menu; the first screen's toolbar; the whole screen, which takes the paint's place.
+ */
+export const phases = ['paint', 'shell', 'menu', 'toolbar', 'screen'] as const;
+export type Phase = (typeof phases)[number];
+
+/**
+ * A part of the app taking over what the prerendered paint shows (its open menu, what was typed):
+ * called once the screen is drawn, before the paint goes; what it returns runs right after.
+ */
+export type HandOver = (paint: HTMLElement) => Promise<(() => void) | undefined>;
 
 /** Resolves once the browser has drawn a frame and has a moment to spare. */
 function nextIdle(): Promise<void> {
@@ -15,39 +31,71 @@ function nextIdle(): Promise<void> {
 }
 
 /**
- * The moments of the start: the side menu answers a tap; after that, once the browser is idle,
- * the work the first screen does not need; and the first screen drawn, which takes the place of
- * the start page's prerendered paint.
+ * The start of the app, in one place. `run()` advances `phase` one step at a time, each in a task
+ * of its own, so that a slow phone answers taps in between; the templates draw what each phase
+ * adds. Work the first screen does not need waits for the menu to answer (`afterMenu`).
  */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
   private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
   private answer!: () => void;
   private turns = new Promise<void>((resolve) => (this.answer = resolve));
-  private screens = 0;
-  private contentDrawn!: () => void;
-  private readonly content = new Promise<void>((resolve) => (this.contentDrawn = resolve));
-  /**
-   * True while the first screen has its toolbar only: the menu button answers a tap before the
-   * rest of the screen is drawn, in a task of its own. The prerendered paint shows the whole
-   * screen meanwhile.
-   */
-  readonly toolbarOnly = signal(false);
+  /** What the paint shows that the app takes over: the form as typed into, and what registers itself (the side menu). */
+  private readonly handOvers: HandOver[] = [takeOverForm];
+  /** The fingers (or the mouse button) down at the moment. */
+  private pointers = 0;
+  private lifted?: () => void;
+  /** How far the start has come. */
+  readonly phase = signal<Phase>('paint');
 
-  /** In a task of its own, `step`, which makes part of the app due; resolves once the app has drawn it. */
-  async drawStep(step: () => void): Promise<void> {
-    await nextTask();
-    step();
-    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+  constructor() {
+    const count = (by: number) => () => {
+      this.pointers = Math.max(0, this.pointers + by);
+      if (!this.pointers) this.lifted?.();
+    };
+    this.document.addEventListener('pointerdown', count(1), true);
+    for (const up of ['pointerup', 'pointercancel']) this.document.addEventListener(up, count(-1), true);
   }
 
-  /** The first screen, which `show` makes due: its toolbar first, then the rest. */
-  async drawFirstScreen(show: () => void): Promise<void> {
-    this.toolbarOnly.set(true);
-    await this.drawStep(show);
-    await this.drawStep(() => this.toolbarOnly.set(false));
-    this.contentDrawn();
+  /** Whether the start has come as far as `phase`: a template draws its part from then on. */
+  reached(phase: Phase): boolean {
+    return phases.indexOf(this.phase()) >= phases.indexOf(phase);
+  }
+
+  /** Runs the start: each phase in a task of its own, drawn before the next; then the paint goes. */
+  async run(): Promise<void> {
+    for (const phase of phases.slice(1)) {
+      await nextTask();
+      this.phase.set(phase);
+      if (phase === 'shell') await this.firstNavigation();
+      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    }
+    await this.dropPaint();
+  }
+
+  /** `handOver` takes its part over from the prerendered paint when it goes. */
+  onHandOver(handOver: HandOver): void {
+    this.handOvers.push(handOver);
+  }
+
+  /**
+   * The app takes the paint's place: each part takes over what the paint shows; then, between two
+   * taps (a tap begun on the paint ends on it), the app, inert until then so that a screen reader
+   * meets one screen, takes input, the parts finish their take-over (the focus moves into the app
+   * before the paint's field goes, so that the keyboard stays up) and the paint goes, in one task.
+   */
+  private async dropPaint(): Promise<void> {
+    const paint = this.document.getElementById('first-paint');
+    const after = paint ? await Promise.all(this.handOvers.map((handOver) => handOver(paint))) : [];
+    do {
+      if (this.pointers) await new Promise<void>((resolve) => (this.lifted = resolve));
+      await new Promise(requestAnimationFrame);
+    } while (this.pointers);
+    this.document.querySelector('app-root')?.removeAttribute('inert');
+    for (const then of after) then?.();
+    paint?.remove();
   }
 
   /** From the moment Ionic has started this side menu, a tap on the menu button opens it. */
@@ -64,10 +112,17 @@ export class StartUp {
     return (this.turns = this.turns.then(nextIdle));
   }
 
-  /** A screen has been shown: true for the first, which drops the start page's prerendered paint of it once it is whole. */
-  screenShown(): boolean {
-    if (this.screens++ > 0) return false;
-    void this.content.then(() => requestAnimationFrame(() => this.document.getElementById('first-paint')?.remove()));
-    return true;
+  /** The router's first navigation, to the address the page was opened at; resolves when it ends. */
+  private firstNavigation(): Promise<unknown> {
+    const ended = firstValueFrom(
+      this.router.events.pipe(
+        filter(
+          (e) =>
+            e instanceof NavigationEnd || e instanceof NavigationCancel || e instanceof NavigationError || e instanceof NavigationSkipped,
+        ),
+      ),
+    );
+    this.router.initialNavigation();
+    return ended;
   }
 }

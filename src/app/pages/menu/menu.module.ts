@@ -7,7 +7,6 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { nextTask } from '../../next-task';
 import { screens } from '../../screens';
 import { IconComponent } from './icon.component';
 import { MenuPage } from './menu.page';
@@ -17,8 +16,6 @@ const routes: Routes = [
   {
     path: '',
     component: MenuPage,
-    // The shell is drawn in a task of its own, after the router has found and loaded the screen.
-    canActivate: [() => nextTask().then(() => true)],
     children: [
       ...screens.map(({ route, load }) => ({ path: route, loadChildren: load })),
       // A mistyped or old address still opens the app.

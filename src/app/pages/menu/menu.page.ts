@@ -1,9 +1,22 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { componentOnReady } from '@ionic/core/components';
 import { AdmobService } from '../../services/admob.service';
 import { ScreenHeaders } from '../../shared/screen-headers.service';
 import { StartUp } from '../../start-up.service';
 import { MenuEntry, menuEntries } from './menu-entries';
+import { paintedMenu } from './painted-menu';
 
 @Component({
   selector: 'app-menu',
@@ -12,32 +25,40 @@ import { MenuEntry, menuEntries } from './menu-entries';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuPage implements AfterViewInit {
+export class MenuPage {
   readonly pages: MenuEntry[] = menuEntries();
-  private readonly startUp = inject(StartUp);
+  /** The shell draws the side menu and the outlet as the start reaches them. */
+  protected readonly startUp = inject(StartUp);
   private readonly headers = inject(ScreenHeaders);
   protected readonly menu = viewChild(IonMenu);
   private readonly menuElement = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
+  private readonly entries = viewChild(IonContent);
+  private readonly injector = inject(Injector);
   /** Offers the privacy options below the table, in the store apps only. */
   protected readonly admob = inject(AdmobService);
   private titleDue = false;
+  private firstShown = false;
   /** The menu's header and entries are drawn when it first opens: the start has no time for them. */
   protected readonly listed = signal(false);
-  /** The side menu comes after the shell, and the outlet, with the first screen, after the menu. */
-  protected readonly menuDue = signal(false);
-  protected readonly screenDue = signal(false);
 
-  ngAfterViewInit(): void {
-    void this.start();
+  constructor() {
+    effect(() => {
+      const menu = this.menuElement();
+      if (menu) this.startUp.watchMenu(menu.nativeElement);
+    });
+    this.startUp.onHandOver((paint) => this.takeOver(paint));
   }
 
   toggle(group: MenuEntry): void {
     group.open = !group.open;
   }
 
-  /** After a navigation (not the first screen's) a screen reader starts at the new title. */
+  /** After a navigation (not to the first screen) a screen reader starts at the new title. */
   navigated(): void {
-    if (this.startUp.screenShown()) return;
+    if (!this.firstShown) {
+      this.firstShown = true;
+      return;
+    }
     this.titleDue = true;
     void this.closed();
   }
@@ -54,9 +75,22 @@ export class MenuPage implements AfterViewInit {
     }
   }
 
-  private async start(): Promise<void> {
-    await this.startUp.drawStep(() => this.menuDue.set(true));
-    this.startUp.watchMenu(this.menuElement()!.nativeElement);
-    await this.startUp.drawFirstScreen(() => this.screenDue.set(true));
+  /**
+   * When the paint's menu is open, this one opens in its place in the same state, without
+   * animation: the same groups open, scrolled as far, and the focus, once the paint has gone, on
+   * the same entry.
+   */
+  private async takeOver(paint: HTMLElement): Promise<(() => void) | undefined> {
+    const painted = paintedMenu(paint);
+    if (!painted) return undefined;
+    for (const g of painted.groups) this.pages[g].open = true;
+    this.listed.set(true);
+    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+    const menu: HTMLIonMenuElement = this.menuElement()!.nativeElement;
+    await new Promise<void>((ready) => componentOnReady(menu, () => ready()));
+    await menu.open(false);
+    const scroller = await this.entries()?.getScrollElement();
+    if (scroller) scroller.scrollTop = painted.scroll;
+    return () => (menu as HTMLElement).querySelector<HTMLElement>(painted.focus ?? 'none')?.focus();
   }
 }

@@ -1,0 +1,69 @@
+import { useFakeClock } from '../testing/fake-clock';
+import { takeOverForm } from './painted-form';
+
+/** A paint's form and an app's form as the start page and the frame draw them, side by side. */
+function forms(): { paint: HTMLElement; app: HTMLFormElement; seen: string[] } {
+  document.body.innerHTML = `
+    <app-root><form>
+      <ion-input><input name="length"></ion-input>
+      <ion-input><input name="width"></ion-input>
+      <select name="unit"><option value=""></option><option value="centimeter">cm</option></select>
+    </form></app-root>
+    <div id="first-paint"><form>
+      <input name="length" value="2,5">
+      <input name="width" value="">
+      <select name="unit"><option value=""></option><option value="centimeter" selected>cm</option></select>
+    </form></div>`;
+  const app = document.querySelector<HTMLFormElement>('app-root form')!;
+  const seen: string[] = [];
+  for (const type of ['input', 'change', 'submit'])
+    app.addEventListener(type, (e) => {
+      if (type === 'submit') e.preventDefault();
+      seen.push(`${type} ${(e.target as HTMLInputElement).name ?? ''}`.trim());
+    });
+  return { paint: document.getElementById('first-paint')!, app, seen };
+}
+
+describe('takeOverForm', () => {
+  beforeEach(() => useFakeClock());
+  afterEach(() => vi.useRealTimers());
+
+  /** The take-over prepared, then `meanwhile` (what the student does before the paint goes), then finished. */
+  async function takeOver(paint: HTMLElement, meanwhile?: () => void): Promise<void> {
+    const finish = takeOverForm(paint);
+    await vi.runAllTimersAsync();
+    meanwhile?.();
+    (await finish)?.();
+  }
+
+  it('hands each field and the unit over as typed input, and the focus with the caret', async () => {
+    const { paint, app, seen } = forms();
+    const typed = paint.querySelector<HTMLInputElement>('input[name="length"]')!;
+    typed.value = '2';
+    typed.focus();
+    await takeOver(paint, () => {
+      typed.value = '2,5';
+      typed.setSelectionRange(1, 1);
+    });
+    const field = app.querySelector<HTMLInputElement>('input[name="length"]')!;
+    expect([field.value, app.querySelector<HTMLSelectElement>('select[name="unit"]')!.value]).toEqual(['2,5', 'centimeter']);
+    // An empty field has nothing to hand over.
+    expect(seen).toEqual(['input length', 'change unit']);
+    expect(document.activeElement).toBe(field);
+    expect([field.selectionStart, field.selectionEnd]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['"Bereken" or Enter pressed in the paint computes', true, ['input length', 'change unit', 'submit']],
+    ['without it, nothing is computed', false, ['input length', 'change unit']],
+  ])('%s, also when pressed while the take-over is prepared', async (_, pressed, events) => {
+    const { paint, seen } = forms();
+    await takeOver(paint, () => paint.toggleAttribute('data-compute', pressed));
+    expect(seen).toEqual(events);
+  });
+
+  it('has nothing to take over where the paint or the app has no form (the formula card)', async () => {
+    document.body.innerHTML = '<app-root></app-root><div id="first-paint"></div>';
+    expect(await takeOverForm(document.getElementById('first-paint')!)).toBeUndefined();
+  });
+});
