@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Growth } from './growth-graph';
+import { afterPaint } from '../frame/after-paint';
 import { drawLazily } from './lazy-drawing';
 
 /** The graph's lazy chunk: the frame fetches it ahead for the relation screens once the menu answers. */
@@ -25,6 +26,10 @@ export class GrowthGraphComponent {
   readonly result = input.required<number>();
 
   constructor() {
-    drawLazily(loadGrowthGraph, () => ({ growth: this.growth(), values: this.values(), result: this.result() }));
+    // The result line comes first: the graph is drawn in a frame of its own after it.
+    drawLazily(
+      () => afterPaint().then(loadGrowthGraph),
+      () => ({ growth: this.growth(), values: this.values(), result: this.result() }),
+    );
   }
 }
