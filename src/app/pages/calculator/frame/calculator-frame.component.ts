@@ -6,7 +6,7 @@ import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
 import { afterPaint } from './after-paint';
 import { FigureComponent } from '../drawings/figure.component';
-import { GrowthGraphComponent, loadGrowthGraph } from '../drawings/growth-graph.component';
+import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
 
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
@@ -29,7 +29,7 @@ export class CalculatorFrameComponent {
 
   constructor() {
     afterNextRender(() => {
-      if (this.calculator().screen.graph) void this.startUp.afterMenu().then(loadGrowthGraph);
+      if (this.calculator().screen.graph) void prepareGrowthGraph(this.startUp);
     });
   }
 
