@@ -29,7 +29,9 @@ export class CalculatorFrameComponent {
 
   constructor() {
     afterNextRender(() => {
-      if (this.calculator().screen.graph) void prepareGrowthGraph(this.startUp);
+      const c = this.calculator();
+      if (c.screen.graph) void prepareGrowthGraph(this.startUp);
+      for (const warm of c.warmUps ?? []) void this.startUp.afterMenu().then(warm);
     });
   }
 
