@@ -31,17 +31,31 @@ const kinds = {
 };
 const kindOf = (name, parent) => Object.keys(kinds).find((k) => kinds[k].test(name)) ?? parent;
 
-/** The functions that took the most of the script's own time in a CPU profile, as [where, ms]. */
-function hottest(profile) {
-  const interval = new Map(profile.nodes.map((n) => [n.id, n]));
-  const own = new Map();
+/**
+ * The functions that took the most of the script's time in a CPU profile between `from` and `to`
+ * (µs, the trace's clock), as [where, own ms, ms with what they called].
+ */
+function hottest(profile, from, to) {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parents = new Map(profile.nodes.flatMap((n) => (n.children ?? []).map((c) => [c, n.id])));
+  const where = ({ functionName, url, lineNumber, columnNumber }) =>
+    url && `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
+  const time = new Map();
+  let at = profile.startTime;
   profile.samples.forEach((id, i) => {
-    const { functionName, url, lineNumber, columnNumber } = interval.get(id).callFrame;
-    if (!url) return;
-    const where = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}:${columnNumber + 1}`;
-    own.set(where, (own.get(where) ?? 0) + (profile.timeDeltas[i + 1] ?? 0) / 1000);
+    at += profile.timeDeltas[i];
+    const ms = (profile.timeDeltas[i + 1] ?? 0) / 1000;
+    if (at < from || at > to) return;
+    const seen = new Set();
+    for (let node = id, own = true; node !== undefined; node = parents.get(node), own = false) {
+      const w = where(nodes.get(node).callFrame);
+      if (!w || seen.has(w)) continue;
+      seen.add(w);
+      const t = time.get(w) ?? [0, 0];
+      time.set(w, [t[0] + (own ? ms : 0), t[1] + ms]);
+    }
   });
-  return [...own].sort((a, b) => b[1] - a[1]).slice(0, hotFunctions);
+  return [...time].map(([w, [own, all]]) => [w, own, all]);
 }
 
 /** The press, set up on a fresh page: the function that presses. */
@@ -98,7 +112,13 @@ function tasks(events, from) {
     while (stack.length && stack.at(-1).end <= e.ts) stack.pop();
     if (!stack.length) {
       if (e.name !== 'RunTask') continue;
-      const task = { at: e.ts, ms: e.dur / 1000, what: new Set(), time: { script: 0, style: 0, layout: 0, paint: 0, other: 0 } };
+      const task = {
+        at: e.ts,
+        ms: e.dur / 1000,
+        what: new Set(),
+        time: { script: 0, style: 0, layout: 0, paint: 0, other: 0 },
+        names: new Map([['RunTask', e.dur]]),
+      };
       found.push(task);
       stack = [{ end: e.ts + e.dur, kind: 'other', task, ev: e }];
       task.time.other += e.dur;
@@ -108,7 +128,12 @@ function tasks(events, from) {
     const k = kindOf(e.name, parent.kind);
     parent.task.time[parent.kind] -= e.dur;
     parent.task.time[k] += e.dur;
+    parent.task.names.set(parent.ev.name, (parent.task.names.get(parent.ev.name) ?? 0) - e.dur);
+    parent.task.names.set(e.name, (parent.task.names.get(e.name) ?? 0) + e.dur);
     if (e.name === 'EventDispatch') parent.task.what.add(e.args.data.type);
+    // Layout or style asked for by script, before the frame's own.
+    if (['Layout', 'UpdateLayoutTree'].includes(e.name) && parent.kind === 'script')
+      parent.task.what.add(`forced ${e.name} ${(e.dur / 1000).toFixed(1)}`);
     if (['TimerFire', 'FireAnimationFrame', 'FireIdleCallback', 'RunMicrotasks', 'Layout', 'ParseHTML'].includes(e.name))
       parent.task.what.add(e.name);
     stack.push({ end: e.ts + e.dur, kind: k, task: parent.task, ev: e });
@@ -164,9 +189,20 @@ async function main() {
         `| ${((t.at - list[0].at) / 1000).toFixed(0)} | ${[...t.what].join(', ') || '(other)'} | ${t.ms.toFixed(1)} | ${r(t.time.script)} | ${r(t.time.style)} | ${r(t.time.layout)} | ${r(t.time.paint)} | ${r(t.time.other)} |`,
       );
     }
+    const longest = list.reduce((a, b) => (b.ms > a.ms ? b : a));
+    const names = [...longest.names].sort((a, b) => b[1] - a[1]).slice(0, hotFunctions);
+    console.log(`\nthe longest task's own time by trace event: ${names.map(([n, us]) => `${n} ${(us / 1000).toFixed(1)}`).join(', ')}`);
     console.log(`and ${short.length} tasks under ${listedMs} ms, ${short.reduce((a, t) => a + t.ms, 0).toFixed(1)} ms in all`);
-    console.log(`\nscript by function, own time (ms, sampled every ${profileUs} µs):`);
-    for (const [where, ms] of hottest(profile)) console.log(`  ${ms.toFixed(1)}  ${where}`);
+    const functions = hottest(profile, longest.at, longest.at + longest.ms * 1000);
+    console.log(`\nthe longest task's script by function, ms own | with what it called (sampled every ${profileUs} µs):`);
+    for (const [by, name] of [
+      [1, 'own'],
+      [2, 'with callees'],
+    ]) {
+      console.log(`  by ${name}:`);
+      for (const f of [...functions].sort((a, b) => b[by] - a[by]).slice(0, hotFunctions))
+        console.log(`    ${f[1].toFixed(1)} | ${f[2].toFixed(1)}  ${f[0]}`);
+    }
   } finally {
     server.kill();
   }
