@@ -1,6 +1,7 @@
 // One press traced at the calibrated rate (not a test): every main-thread task from the press to
 // the settled page, with what it holds (script, style, layout, paint) and the press's Event Timing
-// duration. Serves the www/ already built. `npm run bench:trace -- <press> <route> [md|ios]`,
+// duration. Serves a build already made (www/, or another folder, e.g. one of an earlier commit):
+// `npm run bench:trace -- <press> <route> [md|ios] [folder]`,
 // press one of bereken, enter, decimalen, gevraagd, menu (from the formula card to `route`).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
@@ -10,7 +11,7 @@ import { chromePath } from './measures.mjs';
 import { looks, slowCpu } from './phone.mjs';
 import { openScreen, phonePage, pressScreens, shown, tapOn, typeFields } from './presses.mjs';
 
-const [kind, route, mode = 'md'] = process.argv.slice(2);
+const [kind, route, mode = 'md', served = 'www'] = process.argv.slice(2);
 const port = Number(process.env.BENCH_PORT ?? 4400);
 const origin = `http://127.0.0.1:${port}`;
 /** Real time for the press's frames at the slowed-down rate. */
@@ -143,8 +144,8 @@ function tasks(events, from) {
 
 async function main() {
   if (!['bereken', 'enter', 'decimalen', 'gevraagd', 'menu'].includes(kind) || !route || !(mode in looks))
-    throw new Error('usage: npm run bench:trace -- bereken|enter|decimalen|gevraagd|menu <route> [md|ios]');
-  const server = spawn(process.execPath, ['e2e/serve.mjs', 'www', '--compress'], {
+    throw new Error('usage: npm run bench:trace -- bereken|enter|decimalen|gevraagd|menu <route> [md|ios] [folder]');
+  const server = spawn(process.execPath, ['e2e/serve.mjs', served, '--compress'], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
   });
