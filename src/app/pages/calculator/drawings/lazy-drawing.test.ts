@@ -4,7 +4,7 @@ import { drawLazily } from './lazy-drawing';
 
 @Component({ selector: 'app-drawn', template: '{{ text() }}', changeDetection: ChangeDetectionStrategy.OnPush })
 class DrawnComponent {
-  readonly text = input('');
+  readonly text = input.required<string>();
 }
 
 let arrive: (type: Type<unknown>) => void;

@@ -10,6 +10,7 @@ import {
   effect,
   inject,
   signal,
+  untracked,
 } from '@angular/core';
 
 /**
@@ -22,12 +23,17 @@ export function drawLazily(load: () => Promise<Type<unknown>>, inputs: () => Rec
   const environmentInjector = inject(EnvironmentInjector);
   const app = inject(ApplicationRef);
   const drawing = signal<ComponentRef<unknown> | null>(null);
+  const give = (ref: ComponentRef<unknown>) => {
+    for (const [name, value] of Object.entries(inputs())) ref.setInput(name, value);
+  };
   let gone = false;
   afterNextRender(
     () =>
       void load().then((type) => {
         if (gone) return;
         const ref = createComponent(type, { environmentInjector });
+        // Its inputs before its first check: a required one read unset throws.
+        untracked(() => give(ref));
         host.append(ref.location.nativeElement as HTMLElement);
         app.attachView(ref.hostView);
         drawing.set(ref);
@@ -39,6 +45,6 @@ export function drawLazily(load: () => Promise<Type<unknown>>, inputs: () => Rec
   });
   effect(() => {
     const ref = drawing();
-    for (const [name, value] of Object.entries(inputs())) ref?.setInput(name, value);
+    if (ref) give(ref);
   });
 }
