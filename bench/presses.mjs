@@ -72,7 +72,7 @@ const eventThresholdMs = 16;
  * A fresh phone page in an Ionic mode, whose Event Timing entries and the frame a tapped menu
  * entry's title stands in come back as console lines.
  */
-async function phonePage(browser, userAgent) {
+export async function phonePage(browser, userAgent) {
   const context = await browser.newContext({ ...phoneContext, userAgent });
   const page = await context.newPage();
   await page.addInitScript((threshold) => {
@@ -103,9 +103,9 @@ async function phonePage(browser, userAgent) {
   return { context, page, cdp: await context.newCDPSession(page), lines };
 }
 
-const shown = (page) => page.locator('#screen > .ion-page:not(.ion-page-hidden)');
+export const shown = (page) => page.locator('#screen > .ion-page:not(.ion-page-hidden)');
 
-async function openScreen(page, url) {
+export async function openScreen(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => !document.getElementById('first-paint') && document.querySelector('ion-menu'));
   await page.waitForLoadState('networkidle');
@@ -113,7 +113,7 @@ async function openScreen(page, url) {
 }
 
 /** Types each field key by key, after clearing it, and picks the screen's unit where it has one. */
-async function typeFields(page, fields, unit) {
+export async function typeFields(page, fields, unit) {
   for (const [label, value] of fields) {
     // Not the copy of the field that Ionic's iOS input shims put beside it.
     const field = shown(page).getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
@@ -124,7 +124,7 @@ async function typeFields(page, fields, unit) {
 }
 
 /** A tap on the centre of an element, its place found before the press. */
-async function tapOn(page, locator) {
+export async function tapOn(page, locator) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

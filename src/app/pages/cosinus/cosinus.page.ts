@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, step, times } from '../calculator/working/term';
-import { ratio } from '../calculator/working/term-degrees';
-import { angle } from '../calculator/working/term-maths';
+import { ratio, warmRatio } from '../calculator/working/term-degrees';
+import { angle, warmAngle } from '../calculator/working/term-maths';
 
 @Component({
   selector: 'app-cosinus',
@@ -24,6 +24,7 @@ export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
     unknown: '∠A',
     figure: 'cosine',
   };
+  readonly warmUps = [warmAngle('cos'), warmRatio('cos')];
   protected override readonly inverses: Inverses<CosinusPage> = {
     rectangleside: (A, { slantedside }) => times(slantedside, step('cos(∠A)', ratio('cos', A))),
     slantedside: (A, { rectangleside }) => over(rectangleside, step('cos(∠A)', ratio('cos', A))),

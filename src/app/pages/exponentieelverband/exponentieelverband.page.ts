@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { asDecimal, number, over, step, times } from '../calculator/working/term';
-import { log, power } from '../calculator/working/term-maths';
+import { log, power, warmPower } from '../calculator/working/term-maths';
 
 @Component({
   selector: 'app-exponentieelverband',
@@ -23,6 +23,7 @@ export class ExponentieelverbandPage extends ThreeFieldCalculator<Exponentieelve
     adUnit: adUnits.exponentieelverband,
     graph: 'exponential',
   };
+  readonly warmUps = [warmPower];
   protected override readonly inverses: Inverses<ExponentieelverbandPage> = {
     begin: (H, { growthfactor, timeunit }) =>
       over(asDecimal(H), step('g<sup>t</sup>', power(asDecimal(growthfactor), asDecimal(timeunit)))),

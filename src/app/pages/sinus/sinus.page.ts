@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, step, times } from '../calculator/working/term';
-import { ratio } from '../calculator/working/term-degrees';
-import { angle } from '../calculator/working/term-maths';
+import { ratio, warmRatio } from '../calculator/working/term-degrees';
+import { angle, warmAngle } from '../calculator/working/term-maths';
 
 @Component({
   selector: 'app-sinus',
@@ -24,6 +24,7 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
     unknown: '∠A',
     figure: 'sine',
   };
+  readonly warmUps = [warmAngle('sin'), warmRatio('sin')];
   protected override readonly inverses: Inverses<SinusPage> = {
     rectangleside: (A, { slantedside }) => times(slantedside, step('sin(∠A)', ratio('sin', A))),
     slantedside: (A, { rectangleside }) => over(rectangleside, step('sin(∠A)', ratio('sin', A))),

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, step, times } from '../calculator/working/term';
-import { ratio } from '../calculator/working/term-degrees';
-import { angle } from '../calculator/working/term-maths';
+import { ratio, warmRatio } from '../calculator/working/term-degrees';
+import { angle, warmAngle } from '../calculator/working/term-maths';
 
 @Component({
   selector: 'app-tangens',
@@ -24,6 +24,7 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
     unknown: '∠A',
     figure: 'tangent',
   };
+  readonly warmUps = [warmAngle('tan'), warmRatio('tan')];
   protected override readonly inverses: Inverses<TangensPage> = {
     rectangleside: (A, { slantedside }) => times(slantedside, step('tan(∠A)', ratio('tan', A))),
     slantedside: (A, { rectangleside }) => over(rectangleside, step('tan(∠A)', ratio('tan', A))),

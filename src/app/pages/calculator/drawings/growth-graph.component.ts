@@ -1,9 +1,22 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Growth } from './growth-graph';
+import { StartUp } from '../../../start-up.service';
+import { afterPaint } from '../frame/after-paint';
 import { drawLazily } from './lazy-drawing';
 
-/** The graph's lazy chunk: the frame fetches it ahead for the relation screens once the menu answers. */
-export const loadGrowthGraph = () => import('./growth-graph-drawing.component').then((m) => m.GrowthGraphDrawingComponent);
+/** The graph's lazy chunk. */
+const loadGrowthGraph = () => import('./growth-graph-drawing.component').then((m) => m.GrowthGraphDrawingComponent);
+
+/**
+ * For a relation screen, in idle moments once the menu answers: the graph's chunk, then the page's
+ * first Dutch number format, which costs a phone over 100 ms, so that the first graph costs neither.
+ */
+export async function prepareGrowthGraph(startUp: StartUp): Promise<void> {
+  await startUp.afterMenu();
+  await loadGrowthGraph();
+  await startUp.afterMenu();
+  (await import('./tick-text')).warmFormats();
+}
 
 /** The place of a relation's graph in the result card. */
 @Component({
@@ -25,6 +38,10 @@ export class GrowthGraphComponent {
   readonly result = input.required<number>();
 
   constructor() {
-    drawLazily(loadGrowthGraph, () => ({ growth: this.growth(), values: this.values(), result: this.result() }));
+    // The result line comes first: the graph is drawn in a frame of its own after it.
+    drawLazily(
+      () => afterPaint().then(loadGrowthGraph),
+      () => ({ growth: this.growth(), values: this.values(), result: this.result() }),
+    );
   }
 }

@@ -21,6 +21,9 @@ function dutch(v: number, decimals: number): string {
   return format.format(v);
 }
 
+/** Makes the first Dutch number format of the page, the costly one, ahead of the first graph. */
+export const warmFormats = (): void => void dutch(0, 0);
+
 /**
  * The labels of an axis's ticks, `step` apart: "0,002", "1.500", "500 mld", "2 · 10¹⁵". One word
  * for the whole axis, after its largest tick. Short on purpose: the result line has the full digits.

@@ -87,6 +87,8 @@ export interface Calculator {
   /** The field values and the screen's quantity of the last computation, the one asked for found. */
   readonly solved?: { values: number[]; quantity: number };
   readonly working?: Working;
+  /** What the screen runs once ahead, each in an idle moment after the menu answers: its cold maths. */
+  readonly warmUps?: readonly (() => void)[];
   /** A field now holds `text`: its number, or null where that is none. */
   enter(field: Field, value: number | null, text: string): void;
   /** What a field holds as typed. */

@@ -4,8 +4,9 @@ import { ScreenHeaderComponent } from '../../../shared/screen-header.component';
 import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
+import { afterPaint } from './after-paint';
 import { FigureComponent } from '../drawings/figure.component';
-import { GrowthGraphComponent, loadGrowthGraph } from '../drawings/growth-graph.component';
+import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
 
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
@@ -28,16 +29,26 @@ export class CalculatorFrameComponent {
 
   constructor() {
     afterNextRender(() => {
-      if (this.calculator().screen.graph) void this.startUp.afterMenu().then(loadGrowthGraph);
+      const c = this.calculator();
+      if (c.screen.graph) void prepareGrowthGraph(this.startUp);
+      for (const warm of c.warmUps ?? []) void this.startUp.afterMenu().then(warm);
     });
   }
 
-  /** Computes, then brings the result into view when it lies below the fold or under the banner. */
+  /**
+   * Computes, then brings the result into view when it lies below the fold or under the banner:
+   * once the result is painted, so that the scroll's layout is the frame's own, not a forced one
+   * in the press's task.
+   */
   protected compute(): void {
     this.calculator().compute();
-    afterNextRender(() => (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
-      injector: this.injector,
-    });
+    afterNextRender(
+      () =>
+        void afterPaint().then(() =>
+          (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }),
+        ),
+      { injector: this.injector },
+    );
   }
 
   /** The field shows what was typed; the screen gets its number, or null when it is none. */

@@ -10,6 +10,12 @@ export const power = (a: Term, b: Term) =>
   term(pow(a.value, b.value), Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>${unbracketed(b.written(d))}</sup>`, a, b);
 
 const inverses = { cos: acos, sin: asin, tan: atan };
+
+// The first call of a correctly rounded function costs a phone tens of milliseconds more than the
+// next, to compile the decimal library's code: a screen makes it ahead, in an idle moment.
+export const warmAngle = (ratio: keyof typeof inverses) => () => void inverses[ratio](0.5);
+export const warmPower = () => void pow(1.5, 2.5);
+
 /** The angle in degrees whose cosine, sine or tangent is `a`. */
 export function angle(ratio: keyof typeof inverses, a: Term, why: Written = () => 'Deze verhouding hoort bij geen hoek.'): Term {
   const t = term(inverses[ratio](a.value) * degreesPerRadian, Rank.atom, (d) => `${ratio}<sup>−1</sup>(${unbracketed(a.written(d))})`, a);
