@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { App, expect, test } from './app';
+import { expect, test } from './app';
 import { looks } from './looks';
 import { slowStart } from './slow-start';
 
@@ -70,9 +70,9 @@ for (const [look, userAgent] of Object.entries(looks)) {
     });
 
     test('the app takes over the open menu in the same state, without animation, its entries where the paint drew them', async ({
+      app,
       page,
     }) => {
-      const app = new App(page);
       await page.addInitScript(() => {
         // At the moment the paint goes: is the app's menu open already, and does anything move?
         new MutationObserver((_, observer) => {
