@@ -116,6 +116,7 @@ const scopes = {
   'app-main': { startUp: wholeScreen },
   'app-calculator': {
     startUp: wholeScreen,
+    cardsDue: () => true,
     decimals: asDeclared,
     decimalChoices: asDeclared,
   },

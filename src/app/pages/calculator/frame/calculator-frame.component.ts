@@ -26,8 +26,14 @@ export class CalculatorFrameComponent {
   /** The decimals of the working's answer; a fresh screen starts at 2. */
   protected readonly decimals = signal(2);
   protected readonly decimalChoices = [0, 1, 2, 3, 4, 5, 6];
+  /**
+   * A screen opened from the menu draws its cards once its toolbar is painted, so that the new
+   * title comes in the tap's own frame; the first screen's cards come in the start's phases.
+   */
+  protected readonly cardsDue = signal(!this.startUp.reached('screen'));
 
   constructor() {
+    if (!this.cardsDue()) void afterPaint().then(() => this.cardsDue.set(true));
     afterNextRender(() => {
       const c = this.calculator();
       if (c.screen.graph) void prepareGrowthGraph(this.startUp);
