@@ -39,9 +39,11 @@ export class App {
     return this.page.locator('ion-menu');
   }
 
+  /** Opens the address and waits until the app has taken over from the start page's paint: the app is inert until then. */
   async open(path: string, title: string): Promise<void> {
     await this.page.goto(path);
     await this.shows(title);
+    await expect(this.page.locator('#first-paint')).toHaveCount(0);
   }
 
   /** Waits until the outlet holds only the screen with this title (a left screen is dropped). */
