@@ -3,6 +3,7 @@
 // hashed into the page's Content-Security-Policy. It runs before the first paint.
 import { ionicMode } from '../src/app/ionic-mode';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
+import { routeOf } from './screen-address';
 
 /**
  * @typedef {object} StartData
@@ -19,7 +20,7 @@ export function startApp({ screens, shell, stylesheet, main }) {
   root.classList.add(ionicMode(window));
   // The screen the address opens; an unknown one opens the formula card. A page whose paint is
   // another screen's, as the service worker serves offline, shows none.
-  const route = /^\/menu\/(\w+)\/?$/.exec(location.pathname)?.[1];
+  const route = routeOf(location.pathname);
   const screen = route && Object.hasOwn(screens, route) ? route : 'main';
   root.dataset['screen'] = screen;
   if (!Object.hasOwn(HTMLElement.prototype, 'popover')) openMenuWithoutPopover();

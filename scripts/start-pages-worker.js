@@ -4,13 +4,14 @@
 // card's; this one answers a screen's address with that address's own start page, from the version
 // Angular's worker serves, so that a second visit paints the screen at once, offline too. Bundled by
 // scripts/first-screen.mjs with the list of routes.
+import { routeOf } from './screen-address';
 
 /** @param {string[]} routes the screens' routes, each a start page at /menu/<route>/index.html */
 export function answerStartPages(routes) {
   const worker = /** @type {any} */ (self);
   worker.addEventListener('fetch', (/** @type {any} */ event) => {
     if (event.request.mode !== 'navigate') return;
-    const route = /^\/menu\/(\w+)\/?$/.exec(new URL(event.request.url).pathname)?.[1];
+    const route = routeOf(new URL(event.request.url).pathname);
     if (!route || !routes.includes(route)) return;
     event.respondWith(startPage(worker.registration.scope, route, event.request));
     event.stopImmediatePropagation();

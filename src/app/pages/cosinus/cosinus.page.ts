@@ -24,7 +24,7 @@ export class CosinusPage extends TwoFieldCalculator<CosinusPage> {
     unknown: '∠A',
     figure: 'cosine',
   };
-  readonly warmUps = [warmAngle('cos'), warmRatio('cos')];
+  readonly warmUps = [warmAngle.cos, warmRatio.cos];
   protected override readonly inverses: Inverses<CosinusPage> = {
     rectangleside: (A, { slantedside }) => times(slantedside, step('cos(∠A)', ratio('cos', A))),
     slantedside: (A, { rectangleside }) => over(rectangleside, step('cos(∠A)', ratio('cos', A))),

@@ -24,7 +24,7 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
     unknown: '∠A',
     figure: 'sine',
   };
-  readonly warmUps = [warmAngle('sin'), warmRatio('sin')];
+  readonly warmUps = [warmAngle.sin, warmRatio.sin];
   protected override readonly inverses: Inverses<SinusPage> = {
     rectangleside: (A, { slantedside }) => times(slantedside, step('sin(∠A)', ratio('sin', A))),
     slantedside: (A, { rectangleside }) => over(rectangleside, step('sin(∠A)', ratio('sin', A))),

@@ -24,7 +24,7 @@ export class TangensPage extends TwoFieldCalculator<TangensPage> {
     unknown: '∠A',
     figure: 'tangent',
   };
-  readonly warmUps = [warmAngle('tan'), warmRatio('tan')];
+  readonly warmUps = [warmAngle.tan, warmRatio.tan];
   protected override readonly inverses: Inverses<TangensPage> = {
     rectangleside: (A, { slantedside }) => times(slantedside, step('tan(∠A)', ratio('tan', A))),
     slantedside: (A, { rectangleside }) => over(rectangleside, step('tan(∠A)', ratio('tan', A))),

@@ -9,6 +9,9 @@ import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
 
+/** The warm-ups run so far: once compiled, a function stays compiled for the page's life. */
+const warmed = new Set<() => void>();
+
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
   selector: 'app-calculator',
@@ -37,7 +40,11 @@ export class CalculatorFrameComponent {
     afterNextRender(() => {
       const c = this.calculator();
       if (c.screen.graph) void prepareGrowthGraph(this.startUp);
-      for (const warm of c.warmUps ?? []) void this.startUp.afterMenu().then(warm);
+      for (const warm of c.warmUps ?? []) {
+        if (warmed.has(warm)) continue;
+        warmed.add(warm);
+        void this.startUp.afterMenu().then(warm);
+      }
     });
   }
 

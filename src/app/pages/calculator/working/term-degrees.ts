@@ -4,7 +4,7 @@ import { Rank, term, Term, unless } from './term';
 
 const ratios = { cos: cosDegrees, sin: sinDegrees, tan: tanDegrees };
 /** Compiles a ratio's code ahead of a student's first press, as the angles do. */
-export const warmRatio = (name: keyof typeof ratios) => () => void ratios[name](30);
+export const warmRatio = { cos: () => void cosDegrees(30), sin: () => void sinDegrees(30), tan: () => void tanDegrees(30) };
 /** The cosine, sine or tangent of an angle in degrees: "cos(35°)", in a formula "cos(∠A)". */
 export const ratio = (name: keyof typeof ratios, a: Term) =>
   unless(

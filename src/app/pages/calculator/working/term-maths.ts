@@ -13,7 +13,7 @@ const inverses = { cos: acos, sin: asin, tan: atan };
 
 // The first call of a correctly rounded function costs a phone tens of milliseconds more than the
 // next, to compile the decimal library's code: a screen makes it ahead, in an idle moment.
-export const warmAngle = (ratio: keyof typeof inverses) => () => void inverses[ratio](0.5);
+export const warmAngle = { cos: () => void acos(0.5), sin: () => void asin(0.5), tan: () => void atan(0.5) };
 export const warmPower = () => void pow(1.5, 2.5);
 
 /** The angle in degrees whose cosine, sine or tangent is `a`. */
