@@ -79,7 +79,7 @@ describe('StartUp', () => {
     const paint = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'first-paint' }));
     const seen = [startUp.phase()];
     const run = startUp.run();
-    expect(startUp.reached('shell')).toBe(false);
+    expect(startUp.reached('app')).toBe(false);
     while (vi.getTimerCount() > 0) {
       await vi.advanceTimersToNextTimerAsync();
       if (seen.at(-1) !== startUp.phase()) seen.push(startUp.phase());
@@ -91,12 +91,12 @@ describe('StartUp', () => {
     expect(paint.isConnected).toBe(false);
   });
 
-  it('keeps the shell phase until the first navigation has ended', async () => {
+  it("keeps Ionic's app phase until the first navigation has ended", async () => {
     let arrive!: (can: boolean) => void;
     TestBed.inject(Router).resetConfig([{ path: '**', canActivate: [() => new Promise<boolean>((r) => (arrive = r))], children: [] }]);
     const run = startUp.run();
     expect(await settles(run)).toBe(false);
-    expect(startUp.phase()).toBe('shell');
+    expect(startUp.phase()).toBe('app');
     arrive(true);
     expect(await settles(run)).toBe(true);
     expect(startUp.phase()).toBe('screen');

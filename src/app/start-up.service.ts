@@ -7,10 +7,12 @@ import { nextTask } from './next-task';
 import { takeOverForm } from './painted-form';
 
 /**
- * The phases of the start, in order: the prerendered paint only; the first navigation with the
- * shell; the side menu; the first screen's toolbar; the whole screen, which takes the paint's place.
+ * The phases of the start, in order, each drawn in a task of its own: the prerendered paint only;
+ * Ionic's app (then the router's first navigation); the shell the address leads to; its side menu;
+ * the first screen's page; its toolbar; its formula card; the whole screen, which takes the
+ * paint's place. On a slow phone any two of them together make one long task.
  */
-export const phases = ['paint', 'shell', 'menu', 'toolbar', 'screen'] as const;
+export const phases = ['paint', 'app', 'shell', 'menu', 'page', 'toolbar', 'formula', 'screen'] as const;
 export type Phase = (typeof phases)[number];
 
 /**
@@ -69,10 +71,20 @@ export class StartUp {
     for (const phase of phases.slice(1)) {
       await nextTask();
       this.phase.set(phase);
-      if (phase === 'shell') await this.firstNavigation();
-      await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
+      await this.drawn();
+      // The route is found and its chunks set up before any of it is drawn.
+      if (phase === 'app') {
+        await nextTask();
+        await this.firstNavigation();
+      }
     }
+    await nextTask();
     await this.dropPaint();
+  }
+
+  /** Resolves once Angular has drawn what changed. */
+  private drawn(): Promise<void> {
+    return new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
   }
 
   /** `handOver` takes its part over from the prerendered paint when it goes. */
