@@ -27,6 +27,8 @@ const afterTapMs = 300;
 const menuPollMs = 50;
 /** How often a slow phone's student taps the menu button until the menu answers. */
 const slowTapMs = 50;
+/** How long a tap may wait for the page to handle it (a tap before the page is there never is) before the next. */
+const tapAnswerMs = 400;
 /** How long the page may take to report a tap's Event Timing entry after its menu opened. */
 const eventEntryWaitMs = 2000;
 
@@ -309,12 +311,18 @@ export async function entriesShown(browser, origin, path, rate, line) {
         for (const e of list.getEntries()) if (e.name === 'click') console.log(`tap ${e.startTime} ${e.duration}`);
       }).observe({ type: 'event', durationThreshold: 16, buffered: true });
       const opened = () => console.log(`menu opened ${performance.now()}`);
-      document.addEventListener('toggle', (e) => e.target.id === 'fp-menu' && e.newState === 'open' && opened(), true);
+      // As the tap opens it, not when the (queued) toggle event comes.
+      document.addEventListener('beforetoggle', (e) => e.target.id === 'fp-menu' && e.newState === 'open' && opened(), true);
       document.addEventListener('ionWillOpen', opened);
+      addEventListener('click', () => console.log(`click ${performance.now()}`), true);
     });
     await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
     while (!numbersOf(logged, 'menu opened').length) {
+      const clicks = numbersOf(logged, 'click').length;
       await page.touchscreen.tap(place.x, place.y);
+      // The next tap once the page has handled this one: two taps waiting on a busy page would
+      // open the menu and close it again.
+      for (let wait = 0; numbersOf(logged, 'click').length === clicks && wait < tapAnswerMs; wait += slowTapMs) await sleep(slowTapMs);
       await sleep(slowTapMs);
     }
     const [[opened]] = numbersOf(logged, 'menu opened');
