@@ -21,6 +21,9 @@ const listedMs = 4;
 /** The CPU profile's sampling interval (µs), and how many of its functions are listed. */
 const profileUs = 100;
 const hotFunctions = 20;
+/** Tasks with at least this much script get their hottest functions listed, that many. */
+const profiledMs = 15;
+const taskFunctions = 8;
 
 /** What each trace event's own time counts as; an event of another name counts as its parent. */
 const kinds = {
@@ -189,6 +192,21 @@ async function main() {
       console.log(
         `| ${((t.at - list[0].at) / 1000).toFixed(0)} | ${[...t.what].join(', ') || '(other)'} | ${t.ms.toFixed(1)} | ${r(t.time.script)} | ${r(t.time.style)} | ${r(t.time.layout)} | ${r(t.time.paint)} | ${r(t.time.other)} |`,
       );
+    }
+    // Where the script of each long task went, by function with what it called.
+    for (const t of list.filter((t) => t.time.script / 1000 >= profiledMs)) {
+      const by = hottest(profile, t.at, t.at + t.ms * 1000)
+        .filter(([w]) => !/^(\(anonymous\)|run|tick|_tick|tickImpl|invokeTask|invoke) /.test(w))
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, taskFunctions);
+      // Names survive in a build with NG_BUILD_MANGLE=0: then the templates show which part of the screen cost.
+      const templates = hottest(profile, t.at, t.at + t.ms * 1000)
+        .filter(([w]) => /_Template|Component|Page/.test(w))
+        .sort((a, b) => b[2] - a[2])
+        .slice(0, taskFunctions);
+      const named = (fs) => fs.map(([w, own, all]) => `${w} ${own.toFixed(1)}/${all.toFixed(1)}`).join('; ');
+      console.log(`task at ${((t.at - list[0].at) / 1000).toFixed(0)} ms, ms own/with callees: ${named(by)}`);
+      if (templates.length) console.log(`  templates: ${named(templates)}`);
     }
     const longest = list.reduce((a, b) => (b.ms > a.ms ? b : a));
     const names = [...longest.names].sort((a, b) => b[1] - a[1]).slice(0, hotFunctions);
