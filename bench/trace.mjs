@@ -5,6 +5,7 @@
 // press one of bereken, enter, decimalen, gevraagd, menu (from the formula card to `route`).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { calibration, sleep } from './calibration.mjs';
 import { chromePath } from './measures.mjs';
@@ -182,6 +183,9 @@ async function main() {
     const press = events.find((e) => e.name === 'EventDispatch' && ['pointerdown', 'touchstart', 'keydown'].includes(e.args?.data?.type));
     if (!press) throw new Error('no press in the trace');
     const list = tasks(events, press.ts);
+    // For a closer look at the functions: the profile and the tasks' bounds, as JSON.
+    if (process.env.TRACE_OUT)
+      writeFileSync(process.env.TRACE_OUT, JSON.stringify({ profile, tasks: list.map((t) => ({ at: t.at, ms: t.ms })) }));
     const durations = phone.lines.slice(from).filter((l) => l.startsWith('event-timing ') || l.startsWith('title-frame '));
     console.log(`${kind} on ${route}, ${mode}, rate ${cpu.rate.toFixed(2)} (host index ${Math.round(cpu.index)}): ${durations.join('; ')}`);
     console.log('| at ms | task | ms | script | style | layout | paint | other |');
