@@ -9,6 +9,7 @@ import { afterPaint } from './after-paint';
  */
 @Component({
   selector: 'app-working-card',
+  host: { style: 'display: contents' },
   template: `
     @if (shown(); as working) {
       <section class="card workingcard">
