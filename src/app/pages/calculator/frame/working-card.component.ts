@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, effect, input, signal } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, effect, input, signal } from '@angular/core';
 import { Working } from '../working/working';
 import { afterPaint } from './after-paint';
 
 /**
- * The "Uitwerking" card, with the choice of decimals (from the frame) below its lines. A new working
+ * The "Uitwerking" card, with the choice of decimals below its lines. A new working
  * is drawn in a frame after the one that shows the result line, so that the line comes first;
  * until then the card keeps the lines it had, or is not there yet.
  */
 @Component({
   selector: 'app-working-card',
+  imports: [NgTemplateOutlet],
   host: { style: 'display: contents' },
   template: `
     @if (shown(); as working) {
@@ -19,7 +21,7 @@ import { afterPaint } from './after-paint';
             <p [innerHTML]="line"></p>
           }
         </div>
-        <ng-content />
+        <ng-container [ngTemplateOutlet]="choice()" />
       </section>
     }
   `,
@@ -29,6 +31,8 @@ import { afterPaint } from './after-paint';
 export class WorkingCardComponent {
   readonly working = input.required<Working>();
   readonly decimals = input.required<number>();
+  /** The choice of decimals, drawn from the frame's template (in its look) once the lines are. */
+  protected readonly choice = contentChild.required(TemplateRef);
   protected readonly shown = signal<Working | undefined>(undefined);
 
   constructor() {
