@@ -2,7 +2,8 @@
 // the settled page, with what it holds (script, style, layout, paint) and the press's Event Timing
 // duration. Serves a build already made (www/, or another folder, e.g. one of an earlier commit):
 // `npm run bench:trace -- <press> <route> [md|ios] [folder]`,
-// press one of bereken, enter, decimalen, gevraagd, menu (from the formula card to `route`).
+// press one of bereken, again (after the first field changed), enter, decimalen, gevraagd, menu (from the
+// formula card to `route`).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -95,6 +96,10 @@ async function setUp(page) {
     await tapOn(page, button)
   )();
   await sleep(settleMs);
+  if (kind === 'again') {
+    await typeFields(page, [[screen.fields[0][0], screen.again]]);
+    return async () => tapOn(page, button);
+  }
   const picker = shown(page).locator(kind === 'gevraagd' ? 'select[name="asked"]' : 'select:not([name])');
   await picker.focus();
   return async () => () => page.keyboard.press('ArrowDown');
@@ -147,8 +152,8 @@ function tasks(events, from) {
 }
 
 async function main() {
-  if (!['bereken', 'enter', 'decimalen', 'gevraagd', 'menu'].includes(kind) || !route || !(mode in looks))
-    throw new Error('usage: npm run bench:trace -- bereken|enter|decimalen|gevraagd|menu <route> [md|ios] [folder]');
+  if (!['bereken', 'again', 'enter', 'decimalen', 'gevraagd', 'menu'].includes(kind) || !route || !(mode in looks))
+    throw new Error('usage: npm run bench:trace -- bereken|again|enter|decimalen|gevraagd|menu <route> [md|ios] [folder]');
   const server = spawn(process.execPath, ['e2e/serve.mjs', served, '--compress'], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
