@@ -2,9 +2,11 @@
 // the settled page, with what it holds (script, style, layout, paint) and the press's Event Timing
 // duration. Serves a build already made (www/, or another folder, e.g. one of an earlier commit):
 // `npm run bench:trace -- <press> <route> [md|ios] [folder]`,
-// press one of bereken, enter, decimalen, gevraagd, menu (from the formula card to `route`).
+// press one of bereken, again (after the first field changed), enter, decimalen, gevraagd, menu (from the
+// formula card to `route`).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { calibration, sleep } from './calibration.mjs';
 import { chromePath } from './measures.mjs';
@@ -21,6 +23,9 @@ const listedMs = 4;
 /** The CPU profile's sampling interval (µs), and how many of its functions are listed. */
 const profileUs = 100;
 const hotFunctions = 20;
+/** Tasks with at least this much script get their hottest functions listed, that many. */
+const profiledMs = 15;
+const taskFunctions = 8;
 
 /** What each trace event's own time counts as; an event of another name counts as its parent. */
 const kinds = {
@@ -91,6 +96,10 @@ async function setUp(page) {
     await tapOn(page, button)
   )();
   await sleep(settleMs);
+  if (kind === 'again') {
+    await typeFields(page, [[screen.fields[0][0], screen.again]]);
+    return async () => tapOn(page, button);
+  }
   const picker = shown(page).locator(kind === 'gevraagd' ? 'select[name="asked"]' : 'select:not([name])');
   await picker.focus();
   return async () => () => page.keyboard.press('ArrowDown');
@@ -143,8 +152,8 @@ function tasks(events, from) {
 }
 
 async function main() {
-  if (!['bereken', 'enter', 'decimalen', 'gevraagd', 'menu'].includes(kind) || !route || !(mode in looks))
-    throw new Error('usage: npm run bench:trace -- bereken|enter|decimalen|gevraagd|menu <route> [md|ios] [folder]');
+  if (!['bereken', 'again', 'enter', 'decimalen', 'gevraagd', 'menu'].includes(kind) || !route || !(mode in looks))
+    throw new Error('usage: npm run bench:trace -- bereken|again|enter|decimalen|gevraagd|menu <route> [md|ios] [folder]');
   const server = spawn(process.execPath, ['e2e/serve.mjs', served, '--compress'], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
@@ -179,6 +188,9 @@ async function main() {
     const press = events.find((e) => e.name === 'EventDispatch' && ['pointerdown', 'touchstart', 'keydown'].includes(e.args?.data?.type));
     if (!press) throw new Error('no press in the trace');
     const list = tasks(events, press.ts);
+    // For a closer look at the functions: the profile and the tasks' bounds, as JSON.
+    if (process.env.TRACE_OUT)
+      writeFileSync(process.env.TRACE_OUT, JSON.stringify({ profile, tasks: list.map((t) => ({ at: t.at, ms: t.ms })) }));
     const durations = phone.lines.slice(from).filter((l) => l.startsWith('event-timing ') || l.startsWith('title-frame '));
     console.log(`${kind} on ${route}, ${mode}, rate ${cpu.rate.toFixed(2)} (host index ${Math.round(cpu.index)}): ${durations.join('; ')}`);
     console.log('| at ms | task | ms | script | style | layout | paint | other |');
@@ -189,6 +201,21 @@ async function main() {
       console.log(
         `| ${((t.at - list[0].at) / 1000).toFixed(0)} | ${[...t.what].join(', ') || '(other)'} | ${t.ms.toFixed(1)} | ${r(t.time.script)} | ${r(t.time.style)} | ${r(t.time.layout)} | ${r(t.time.paint)} | ${r(t.time.other)} |`,
       );
+    }
+    // Where the script of each long task went, by function with what it called.
+    for (const t of list.filter((t) => t.time.script / 1000 >= profiledMs)) {
+      const by = hottest(profile, t.at, t.at + t.ms * 1000)
+        .filter(([w]) => !/^(\(anonymous\)|run|tick|_tick|tickImpl|invokeTask|invoke) /.test(w))
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, taskFunctions);
+      // Names survive in a build with NG_BUILD_MANGLE=0: then the templates show which part of the screen cost.
+      const templates = hottest(profile, t.at, t.at + t.ms * 1000)
+        .filter(([w]) => /_Template|Component|Page/.test(w))
+        .sort((a, b) => b[2] - a[2])
+        .slice(0, taskFunctions);
+      const named = (fs) => fs.map(([w, own, all]) => `${w} ${own.toFixed(1)}/${all.toFixed(1)}`).join('; ');
+      console.log(`task at ${((t.at - list[0].at) / 1000).toFixed(0)} ms, ms own/with callees: ${named(by)}`);
+      if (templates.length) console.log(`  templates: ${named(templates)}`);
     }
     const longest = list.reduce((a, b) => (b.ms > a.ms ? b : a));
     const names = [...longest.names].sort((a, b) => b[1] - a[1]).slice(0, hotFunctions);

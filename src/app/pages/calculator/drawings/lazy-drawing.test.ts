@@ -21,15 +21,17 @@ class PlaceComponent {
 }
 
 describe('a drawing from a lazy chunk', () => {
-  it('comes into its place once its chunk has come, and follows its inputs', async () => {
+  it('comes into its place once its chunk has come, and follows its inputs in the frame after theirs', async () => {
     const fixture = TestBed.createComponent(PlaceComponent);
     await fixture.whenStable();
     expect(fixture.nativeElement.textContent).toBe('');
     arrive(DrawnComponent);
-    await vi.waitFor(() => expect(fixture.nativeElement.querySelector('app-drawn')?.textContent).toBe('eerst'));
+    const drawn = () => fixture.nativeElement.querySelector('app-drawn')?.textContent;
+    await vi.waitFor(() => expect(drawn()).toBe('eerst'));
     fixture.componentInstance.text.set('daarna');
     await fixture.whenStable();
-    expect(fixture.nativeElement.querySelector('app-drawn').textContent).toBe('daarna');
+    expect(drawn()).toBe('eerst');
+    await vi.waitFor(() => expect(drawn()).toBe('daarna'));
   });
 
   it('is never drawn when its place has gone before the chunk came', async () => {

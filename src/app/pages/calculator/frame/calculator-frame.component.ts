@@ -4,6 +4,7 @@ import { ScreenHeaderComponent } from '../../../shared/screen-header.component';
 import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
+import { WorkingCardComponent } from './working-card.component';
 import { afterPaint } from './after-paint';
 import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
@@ -15,7 +16,7 @@ const warmed = new Set<() => void>();
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
   selector: 'app-calculator',
-  imports: [FigureComponent, GrowthGraphComponent, IonContent, NumberFieldComponent, ScreenHeaderComponent],
+  imports: [FigureComponent, GrowthGraphComponent, IonContent, NumberFieldComponent, ScreenHeaderComponent, WorkingCardComponent],
   host: { style: 'display: contents' },
   templateUrl: './calculator-frame.component.html',
   styleUrl: './calculator-frame.component.scss',
