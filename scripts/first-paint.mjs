@@ -117,6 +117,7 @@ const scopes = {
   'app-calculator': {
     startUp: wholeScreen,
     cardsDue: () => true,
+    followUpsDue: () => false,
     decimals: asDeclared,
     decimalChoices: asDeclared,
   },

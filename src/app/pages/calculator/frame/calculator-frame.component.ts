@@ -35,6 +35,11 @@ export class CalculatorFrameComponent {
    * title comes in the tap's own frame; the first screen's cards come in the start's phases.
    */
   protected readonly cardsDue = signal(!this.startUp.reached('screen'));
+  /**
+   * The working card and the graph are first drawn once the screen's first result line is
+   * painted, so that the press's frame holds only that line.
+   */
+  protected readonly followUpsDue = signal(false);
 
   constructor() {
     if (!this.cardsDue()) void afterPaint().then(() => this.cardsDue.set(true));
@@ -52,15 +57,16 @@ export class CalculatorFrameComponent {
   /**
    * Computes, then brings the result into view when it lies below the fold or under the banner:
    * once the result is painted, so that the scroll's layout is the frame's own, not a forced one
-   * in the press's task.
+   * in the press's task; the working and the graph follow from then on.
    */
   protected compute(): void {
     this.calculator().compute();
     afterNextRender(
       () =>
-        void afterPaint().then(() =>
-          (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }),
-        ),
+        void afterPaint().then(() => {
+          this.followUpsDue.set(true);
+          (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+        }),
       { injector: this.injector },
     );
   }
