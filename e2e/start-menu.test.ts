@@ -133,6 +133,21 @@ for (const [look, userAgent] of Object.entries(looks)) {
         await page.unrouteAll();
       }
     });
+
+    test('the menu button tapped across the take-over opens the menu, which stays open', async ({ app, page }) => {
+      test.setTimeout(120_000);
+      for (const wait of [0, 100, 200, 300, 400, 500, 600, 800]) {
+        const release = await slowStart(page);
+        await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+        const box = (await page.getByRole('button', { name: 'Menu openen' }).boundingBox())!;
+        release();
+        await page.waitForTimeout(wait);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await expect(page.locator('#first-paint')).toHaveCount(0);
+        await expect.poll(() => app.menuIsOpen(), `tap ${wait} ms after the app's script came`).toBe(true);
+        await page.unrouteAll();
+      }
+    });
   });
 }
 

@@ -6,6 +6,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
 import { registerServiceWorker } from './service-worker';
+import { provideStartUp } from './start-up.service';
 
 @NgModule({
   imports: [BrowserModule, AppRoutingModule, AppComponent],
@@ -14,6 +15,7 @@ import { registerServiceWorker } from './service-worker';
     provideIonic(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(registerServiceWorker),
+    provideStartUp(),
   ],
   bootstrap: [AppComponent],
 })

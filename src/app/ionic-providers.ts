@@ -3,7 +3,6 @@ import { inject, makeEnvironmentProviders, provideAppInitializer } from '@angula
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 import { ionicMode } from './ionic-mode';
-import { nextTask } from './next-task';
 
 /**
  * Ionic's settings. No scroll assist: in the iOS look it moved the form up by the keyboard's
@@ -25,8 +24,6 @@ export function provideIonic() {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       // The mode by the rule the start page's loader has drawn the prerendered paint with.
       initialize({ ...ionicConfig, mode: ionicMode(window) });
-      // The rest of Angular's bootstrap in a task of its own: on a slow phone the whole is one long task.
-      return nextTask();
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -91,6 +91,23 @@ describe('StartUp', () => {
     expect(paint.isConnected).toBe(false);
   });
 
+  it('prepares the hand-overs again when a tap came while they were prepared, then drops the paint once', async () => {
+    const paint = document.body.appendChild(Object.assign(document.createElement('div'), { id: 'first-paint' }));
+    let prepared = 0;
+    const finished = vi.fn();
+    startUp.onHandOver(async () => {
+      // The first time, the student taps the painted menu button meanwhile.
+      if (prepared++ === 0) document.body.click();
+      return finished;
+    });
+    const run = startUp.run();
+    while (vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync();
+    expect(await settles(run)).toBe(true);
+    expect(prepared).toBe(2);
+    expect(finished).toHaveBeenCalledOnce();
+    expect(paint.isConnected).toBe(false);
+  });
+
   it("keeps Ionic's app phase until the first navigation has ended", async () => {
     let arrive!: (can: boolean) => void;
     TestBed.inject(Router).resetConfig([{ path: '**', canActivate: [() => new Promise<boolean>((r) => (arrive = r))], children: [] }]);

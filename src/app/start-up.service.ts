@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
+import { Injectable, Injector, afterNextRender, inject, provideAppInitializer, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { componentOnReady } from '@ionic/core/components';
 import { filter, firstValueFrom } from 'rxjs';
@@ -14,6 +14,12 @@ import { takeOverForm } from './painted-form';
  */
 export const phases = ['paint', 'app', 'shell', 'menu', 'page', 'toolbar', 'formula', 'screen'] as const;
 export type Phase = (typeof phases)[number];
+
+/**
+ * Angular's bootstrap in two tasks, the app's services and initializers, then its components: on a
+ * slow phone the whole is one long task. Angular awaits every initializer before the components.
+ */
+export const provideStartUp = () => provideAppInitializer(nextTask);
 
 /**
  * A part of the app taking over what the prerendered paint shows (its open menu, what was typed):
@@ -49,6 +55,8 @@ export class StartUp {
   /** The fingers (or the mouse button) down at the moment. */
   private pointers = 0;
   private lifted?: () => void;
+  /** Taps and clicks so far: one while the hand-overs are prepared may change what the paint shows. */
+  private taps = 0;
   /** How far the start has come. */
   readonly phase = signal<Phase>('paint');
 
@@ -57,7 +65,10 @@ export class StartUp {
       this.pointers = Math.max(0, this.pointers + by);
       if (!this.pointers) this.lifted?.();
     };
+    const tapped = () => this.taps++;
     this.document.addEventListener('pointerdown', count(1), true);
+    this.document.addEventListener('pointerdown', tapped, true);
+    this.document.addEventListener('click', tapped, true);
     for (const up of ['pointerup', 'pointercancel']) this.document.addEventListener(up, count(-1), true);
   }
 
@@ -93,18 +104,24 @@ export class StartUp {
   }
 
   /**
-   * The app takes the paint's place: each part takes over what the paint shows; then, between two
-   * taps (a tap begun on the paint ends on it), the app, inert until then so that a screen reader
-   * meets one screen, takes input, the parts finish their take-over (the focus moves into the app
-   * before the paint's field goes, so that the keyboard stays up) and the paint goes, in one task.
+   * The app takes the paint's place: each part takes over what the paint shows (again, if a tap
+   * came meanwhile: it may have opened the painted menu); then, between two taps (a tap begun on
+   * the paint ends on it), the app, inert until then so that a screen reader meets one screen,
+   * takes input, the parts finish their take-over (the focus moves into the app before the paint's
+   * field goes, so that the keyboard stays up) and the paint goes, in one task.
    */
   private async dropPaint(): Promise<void> {
     const paint = this.document.getElementById('first-paint');
-    const after = paint ? await Promise.all(this.handOvers.map((handOver) => handOver(paint))) : [];
+    let after: ((() => void) | undefined)[];
+    let seen: number;
     do {
-      if (this.pointers) await new Promise<void>((resolve) => (this.lifted = resolve));
-      await new Promise(requestAnimationFrame);
-    } while (this.pointers);
+      seen = this.taps;
+      after = paint ? await Promise.all(this.handOvers.map((handOver) => handOver(paint))) : [];
+      do {
+        if (this.pointers) await new Promise<void>((resolve) => (this.lifted = resolve));
+        await new Promise(requestAnimationFrame);
+      } while (this.pointers);
+    } while (this.taps !== seen);
     this.document.querySelector('app-root')?.removeAttribute('inert');
     for (const then of after) then?.();
     paint?.remove();

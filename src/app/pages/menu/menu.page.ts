@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   Injector,
@@ -34,6 +35,7 @@ export class MenuPage {
   private readonly menuElement = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
   private readonly entries = viewChild(IonContent);
   private readonly injector = inject(Injector);
+  private readonly changes = inject(ChangeDetectorRef);
   /** Offers the privacy options below the table, in the store apps only. */
   protected readonly admob = inject(AdmobService);
   private titleDue = false;
@@ -82,12 +84,17 @@ export class MenuPage {
    */
   private async takeOver(paint: HTMLElement): Promise<(() => void) | undefined> {
     const painted = paintedMenu(paint);
-    if (!painted) return undefined;
-    for (const g of painted.groups) this.pages[g].open = true;
-    this.listed.set(true);
-    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
     const menu: HTMLIonMenuElement = this.menuElement()!.nativeElement;
     await new Promise<void>((ready) => componentOnReady(menu, () => ready()));
+    // Taken over again after a tap: the painted menu may have closed since.
+    if (!painted) {
+      await menu.close(false);
+      return undefined;
+    }
+    for (const [g, entry] of this.pages.entries()) if (entry.children) entry.open = painted.groups.includes(g);
+    this.listed.set(true);
+    this.changes.markForCheck();
+    await new Promise<void>((drawn) => afterNextRender(() => drawn(), { injector: this.injector }));
     await menu.open(false);
     const scroller = await this.entries()?.getScrollElement();
     if (scroller) scroller.scrollTop = painted.scroll;
