@@ -76,6 +76,24 @@ for (const [look, userAgent] of Object.entries(looks)) {
       expect(app.errors).toEqual([]);
     });
 
+    test('a field tapped across the take-over gets what is typed next, and keeps the focus', async ({ page }) => {
+      test.setTimeout(120_000);
+      const app = new App(page);
+      for (const wait of [0, 100, 200, 300, 400, 600]) {
+        const release = await slowStart(page);
+        await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+        const box = (await paintField(page, 'Lengte').boundingBox())!;
+        release();
+        await page.waitForTimeout(wait);
+        await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 2);
+        await page.keyboard.type('2,5', { delay: 50 });
+        await expect(paint(page)).toHaveCount(0);
+        await expect(app.field('Lengte'), `tap ${wait} ms after the app's script came`).toHaveValue('2,5');
+        await expect(app.field('Lengte')).toBeFocused();
+        await page.unrouteAll();
+      }
+    });
+
     test("the sign key turns the painted field's sign and keeps the focus in it", async ({ page }) => {
       const app = new App(page);
       const release = await slowStart(page);

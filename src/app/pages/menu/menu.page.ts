@@ -88,7 +88,8 @@ export class MenuPage {
     await new Promise<void>((ready) => componentOnReady(menu, () => ready()));
     // Taken over again after a tap: the painted menu may have closed since.
     if (!painted) {
-      await menu.close(false);
+      // Ionic moves the focus on a close, even of a closed menu: the focused field would lose it.
+      if (await menu.isOpen()) await menu.close(false);
       return undefined;
     }
     for (const [g, entry] of this.pages.entries()) if (entry.children) entry.open = painted.groups.includes(g);
