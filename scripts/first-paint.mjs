@@ -103,6 +103,9 @@ async function declared(component, name) {
   return valueOf(component.file, component.path, value, name);
 }
 
+/** Marks a name in the paint scopes whose value is the address of the screen painted. */
+const atAddress = Symbol('at the address');
+
 /** The app draws a screen in phases of its start; the prerendered paint shows the whole screen. */
 const wholeScreen = { reached: () => true };
 
@@ -121,10 +124,12 @@ const scopes = {
     decimals: asDeclared,
     decimalChoices: asDeclared,
   },
-  // The side menu as it is when open: its header and entries, each group's list drawn, since the
-  // browser opens and closes it (`<details>`); no privacy options, which only the store apps have.
+  // The side menu as it is when open, the painted screen's entry marked: its header and entries,
+  // each group's list drawn, since the browser opens and closes it (`<details>`); no privacy
+  // options, which only the store apps have.
   'app-menu': {
     startUp: wholeScreen,
+    current: atAddress,
     listed: () => true,
     pages: declaredAs((entries) => entries.map((e) => (e.children ? { ...e, open: true } : e))),
     admob: { privacyOptionsRequired: () => false },
@@ -212,27 +217,19 @@ const standIns = {
 
 const voids = new Set(['br', 'hr', 'img', 'input', 'wbr']);
 
-/** The router link's own inputs, which are no attributes of the link. */
-const routerInputs = new Set(['routerLinkActive', 'routerDirection', 'ariaCurrentWhenActive']);
-
 /**
- * The attributes the paint draws: the static ones, bound ids and `[attr.…]`s, and a router link's
- * address, marked as the router marks the link of the address the page is at.
+ * The attributes the paint draws: the static ones, bound ids, links' addresses and `[attr.…]`s,
+ * and the classes `[class.…]` turns on.
  */
 function attributesOf(node, scope) {
-  const found = node.attributes.filter((a) => !routerInputs.has(a.name)).map((a) => [a.name, a.value]);
+  const found = node.attributes.map((a) => [a.name, a.value]);
   for (const bound of node.inputs) {
-    if (bound.name === 'id' || bound.type === ng.BindingType.Attribute) found.push([bound.name, evaluate(bound.value, scope)]);
-    if (bound.name !== 'routerLink') continue;
-    const href = evaluate(bound.value, scope);
-    found.push(['href', href]);
-    const active = node.attributes.find((a) => a.name === 'routerLinkActive');
-    if (active && href === `/menu/${scope.route}`) {
-      found.push(['aria-current', node.attributes.find((a) => a.name === 'ariaCurrentWhenActive')?.value ?? 'true']);
-      const own = found.find(([name]) => name === 'class');
-      if (own) own[1] += ` ${active.value}`;
-      else found.push(['class', active.value]);
-    }
+    if (['id', 'href'].includes(bound.name) || bound.type === ng.BindingType.Attribute)
+      found.push([bound.name, evaluate(bound.value, scope)]);
+    if (bound.type !== ng.BindingType.Class || !evaluate(bound.value, scope)) continue;
+    const own = found.find(([name]) => name === 'class');
+    if (own) own[1] += ` ${bound.name}`;
+    else found.push(['class', bound.name]);
   }
   return found
     .filter(([, value]) => value !== null && value !== undefined)
@@ -355,7 +352,11 @@ function draw(component, given, content, route) {
   const { nodes, errors } = ng.parseTemplate(component.template, component.templatePath, { preserveWhitespaces: false });
   if (errors?.length) throw new Error(`${component.templatePath}: ${errors[0]}`);
   const scope = paintScopes[component.selector] ?? {};
-  const members = { ...scope, ...given };
+  const address = `/menu/${route}`;
+  const members = {
+    ...Object.fromEntries(Object.entries(scope).map(([name, v]) => [name, v === atAddress ? () => address : v])),
+    ...given,
+  };
   const read = membersRead(nodes);
   const unknown = [...read].filter((name) => !(name in members));
   if (unknown.length)
@@ -395,7 +396,8 @@ function menuPaint(route) {
   const [menu] = componentsIn('src/app/pages/menu/menu.page.ts');
   const html = draw(menu, {}, () => '', route);
   const groups =
-    /<li><button class="entry" type="button"([^>]*?) aria-expanded="[^"]*"([^>]*)>(.*?)<\/button>(<ul id="group-\d+">.*?<\/ul>)<\/li>/g;
+    /<li><button class="entry(?: parent-active)?" type="button"([^>]*?) aria-expanded="[^"]*"([^>]*)>(.*?)<\/button>(<ul id="group-\d+">.*?<\/ul>)<\/li>/g;
+  // Drawn open for their lists, the groups start closed: not marked as open either.
   // The page's own header and main are the screen's: the menu's are plain blocks.
   const drawn = html
     .replace(groups, '<li><details><summary class="entry"$1$2>$3</summary>$4</details></li>')

@@ -27,6 +27,13 @@ function later<T>(): { promise: Promise<T>; settle: (value: T) => void } {
 /** Everything due on the fake clock, and the promises it settles, has happened. */
 const settled = () => vi.runAllTimersAsync();
 
+/** A screen opened, and its frame painted: what its banner does then, to the end. */
+async function opened(admob: AdmobService, unit: string): Promise<void> {
+  const done = admob.BannerAd(unit);
+  await settled();
+  return done;
+}
+
 /** One opening's plugin calls, in order, with consent still to be given and given in the form. */
 const opening = [
   'requestConsentInfo',
@@ -104,6 +111,17 @@ describe('AdmobService', () => {
     expect(error).not.toHaveBeenCalled();
   });
 
+  it("asks the plugin nothing until the screen's first frame is painted", async () => {
+    const done = service().BannerAd('ca-app-pub-1/1234567890');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(pluginCalls).toEqual([]);
+    await vi.advanceTimersToNextFrame();
+    expect(pluginCalls).toEqual([]);
+    await settled();
+    await done;
+    expect(pluginCalls).toContain('showBanner');
+  });
+
   // [case, consent information, form's answer, calls up to the banner, banner shown?]
   it.each([
     ['required, form given', required, given, ['requestConsentInfo', 'showConsentForm', 'requestTrackingAuthorization'], true],
@@ -127,7 +145,7 @@ describe('AdmobService', () => {
     'consent %s: the form only where consent is still to be given, the banner only where ads may be requested',
     async (_case, info, form, steps, shown) => {
       consentAnswers(info, form);
-      await service().BannerAd('ca-app-pub-1/1234567890');
+      await opened(service(), 'ca-app-pub-1/1234567890');
       expect(pluginCalls).toEqual([...steps, 'initialize', 'addListener', 'removeBanner', ...(shown ? ['showBanner'] : [])]);
       expect(error).not.toHaveBeenCalled();
     },
@@ -148,20 +166,23 @@ describe('AdmobService', () => {
     consentAnswers({ ...required, canRequestAds: true }, given);
     const failure = new Error('offline');
     for (const call of failing) vi.mocked(AdMob[call]).mockRejectedValue(failure);
-    await expect(service().BannerAd('ca-app-pub-1/1234567890')).resolves.toBeUndefined();
+    await expect(opened(service(), 'ca-app-pub-1/1234567890')).resolves.toBeUndefined();
     expect(error.mock.calls).toEqual(log.map((message) => [message, failure]));
     const skipped: readonly string[] = [...failing, ...leftOut];
     expect(pluginCalls).toEqual(opening.filter((call) => !skipped.includes(call)));
   });
 
   it('two screens opened at once share one consent request, one form and one tracking prompt; the second one ends in view', async () => {
+    const info = later<object>();
     const form = later<object>();
-    consentAnswers(required);
+    vi.mocked(AdMob.requestConsentInfo).mockImplementation(() => (pluginCalls.push('requestConsentInfo'), info.promise) as never);
     vi.mocked(AdMob.showConsentForm).mockImplementation(() => (pluginCalls.push('showConsentForm'), form.promise) as never);
     const inView = bannerInView();
     const admob = service();
     const first = admob.BannerAd('ca-app-pub-1/1000000001');
     const second = admob.BannerAd('ca-app-pub-1/1000000002');
+    await settled();
+    info.settle(required);
     await settled();
     expect(pluginCalls).toEqual(['requestConsentInfo', 'showConsentForm']);
     form.settle(given);
@@ -209,16 +230,16 @@ describe('AdmobService', () => {
       'showBanner ca-app-pub-1/1000000003',
     ]);
     expect(inView()).toBe('ca-app-pub-1/1000000003');
-    await admob.BannerAd('ca-app-pub-1/1000000004');
+    await opened(admob, 'ca-app-pub-1/1000000004');
     expect(inView()).toBe('ca-app-pub-1/1000000004');
   });
 
   it('where ads may not be requested, the screen shows no banner and the earlier one is removed', async () => {
     const inView = bannerInView();
     const admob = service();
-    await admob.BannerAd('ca-app-pub-1/1000000001');
+    await opened(admob, 'ca-app-pub-1/1000000001');
     consentAnswers({ ...notRequired, canRequestAds: false });
-    await admob.BannerAd('ca-app-pub-1/1000000002');
+    await opened(admob, 'ca-app-pub-1/1000000002');
     expect(AdMob.showBanner).toHaveBeenCalledOnce();
     expect(inView()).toBeUndefined();
   });
@@ -232,7 +253,7 @@ describe('AdmobService', () => {
     (globalThis as { Capacitor?: unknown }).Capacitor = { isNativePlatform: () => native };
     consentAnswers(info, given);
     const admob = service();
-    await admob.BannerAd('ca-app-pub-1/1234567890');
+    await opened(admob, 'ca-app-pub-1/1234567890');
     expect(admob.privacyOptionsRequired()).toBe(offered);
   });
 
@@ -248,8 +269,8 @@ describe('AdmobService', () => {
 
   it("keeps the banner's height and the bottom safe area free while a banner is shown, listening once", async () => {
     const admob = service();
-    await admob.BannerAd('ca-app-pub-1/1234567890');
-    await admob.BannerAd('ca-app-pub-1/1234567891');
+    await opened(admob, 'ca-app-pub-1/1234567890');
+    await opened(admob, 'ca-app-pub-1/1234567891');
     expect(AdMob.addListener).toHaveBeenCalledOnce();
     const [event, onSize] = vi.mocked(AdMob.addListener).mock.calls[0] as unknown as [
       string,

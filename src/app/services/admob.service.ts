@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import type { AdMobBannerSize } from '@capacitor-community/admob';
 import { Platform } from '@ionic/angular/platform';
+import { afterPaint } from '../after-paint';
 import { inNativeShell } from '../native-shell';
 import { demoAds, demoBannerUnits, testDeviceId, underAgeOfConsent } from '../settings';
 
@@ -19,9 +20,14 @@ export class AdmobService {
   /** The store apps offer the privacy options when the consent service asks for them. */
   readonly privacyOptionsRequired = signal(false);
 
-  /** Asks consent, then shows this screen's bottom banner; failures only reach the error log, callers never wait. */
+  /**
+   * Asks consent, then shows this screen's bottom banner, once the screen's first frame is painted:
+   * the plugin's calls stay out of the tap that opened it. Failures only reach the error log,
+   * callers never wait.
+   */
   async BannerAd(admobId: string): Promise<void> {
     const screen = ++this.opened;
+    await afterPaint();
     await this.platform.ready();
     const plugin = await this.plugin();
     const { AdMob } = plugin;

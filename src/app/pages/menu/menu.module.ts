@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -26,16 +25,6 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [MenuPage],
-  imports: [
-    RouterModule.forChild(routes),
-    IonContent,
-    IonHeader,
-    IconComponent,
-    IonMenu,
-    IonRouterLinkWithHref,
-    IonRouterOutlet,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [RouterModule.forChild(routes), IonContent, IonHeader, IconComponent, IonMenu, IonRouterOutlet, IonTitle, IonToolbar],
 })
 export class MenuPageModule {}

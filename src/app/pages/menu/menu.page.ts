@@ -10,9 +10,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { NavController } from '@ionic/angular/nav-controller';
 import { componentOnReady } from '@ionic/core/components';
+import { filter, map } from 'rxjs';
 import { AdmobService } from '../../services/admob.service';
 import { ScreenHeaders } from '../../shared/screen-headers.service';
 import { StartUp } from '../../start-up.service';
@@ -42,6 +46,16 @@ export class MenuPage {
   private firstShown = false;
   /** The menu's header and entries are drawn when it first opens: the start has no time for them. */
   protected readonly listed = signal(false);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  /** The address of the screen shown, whose entry is marked. */
+  protected readonly current = toSignal(
+    this.router.events.pipe(
+      filter((e) => e instanceof NavigationEnd),
+      map((e) => e.urlAfterRedirects),
+    ),
+    { initialValue: this.router.url },
+  );
 
   constructor() {
     effect(() => {
@@ -49,6 +63,14 @@ export class MenuPage {
       if (menu) this.startUp.watchMenu(menu.nativeElement);
     });
     this.startUp.onHandOver((paint) => this.takeOver(paint));
+  }
+
+  /** An entry's screen becomes the new root, as the menu closes; a new tab or window is the browser's own. */
+  protected open(event: MouseEvent, url: string): void {
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    void this.menu()?.close();
+    void this.nav.navigateRoot(url);
   }
 
   toggle(group: MenuEntry): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Growth } from './growth-graph';
 import { StartUp } from '../../../start-up.service';
-import { afterPaint } from '../frame/after-paint';
+import { afterPaint } from '../../../after-paint';
 import { drawLazily } from './lazy-drawing';
 
 /** The graph's lazy chunk. */

@@ -12,7 +12,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { afterPaint } from '../frame/after-paint';
+import { afterPaint } from '../../../after-paint';
 
 /**
  * Draws the component that `load` brings from its lazy chunk inside the calling component's host,

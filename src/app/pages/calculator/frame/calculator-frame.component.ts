@@ -5,7 +5,7 @@ import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
 import { WorkingCardComponent } from './working-card.component';
-import { afterPaint } from './after-paint';
+import { afterPaint } from '../../../after-paint';
 import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, effect, input, signal } from '@angular/core';
 import { Working } from '../working/working';
-import { afterPaint } from './after-paint';
+import { afterPaint } from '../../../after-paint';
 
 /**
  * The "Uitwerking" card, with the choice of decimals below its lines. A new working

@@ -1,4 +1,4 @@
-import { nextTask } from '../../../next-task';
+import { nextTask } from './next-task';
 
 /**
  * Resolves in a task after the browser has painted the frame now due: what waits for it no longer

@@ -1,4 +1,4 @@
-import { useFakeClock } from '../../../../testing/fake-clock';
+import { useFakeClock } from '../testing/fake-clock';
 import { afterPaint } from './after-paint';
 
 describe('after the paint', () => {
