@@ -8,6 +8,13 @@ const hostReadingsEach = 12;
 const hostReadingPauseMs = 400;
 /** Readings at the found rate, whose median checks that the rate gives the phone. */
 const checkReadings = 3;
+/**
+ * A measurement whose rate reads, just before or just after it, further than this from the
+ * phone's index (as a share of it) was not taken on the phone: its rate is set anew, or it is
+ * taken again, so many times at most.
+ */
+const phoneTolerance = 0.15;
+const phoneRetakes = 2;
 /** A run whose index is over this many times the host's ran during a burst. */
 const burstRatio = 1.3;
 /** A run whose index is under this many times the host's ran while the host was busy. */
@@ -73,5 +80,27 @@ export function calibration(browser) {
     return { ...host, rate, check: await indexAt(browser, rate) };
   }
 
-  return { hostIndex, phone };
+  /**
+   * `measure(rate)` on the phone: calibrated just before it, the rate then set by the index read at
+   * it while that stands far from the phone's (the pool of the run's readings lags behind a host
+   * that has slowed down or sped up for minutes), and taken again while the index read afterwards
+   * stands far from it. Its figures, with the calibration of the take they come from, that take's
+   * index afterwards, and whether it still stood far off.
+   */
+  async function onPhone(measure) {
+    const far = (index) => Math.abs(index / phoneIndex - 1) > phoneTolerance;
+    for (let take = 1; ; take++) {
+      const cpu = await phone();
+      for (let step = 0; step < phoneRetakes && far(cpu.check); step++) {
+        cpu.rate = Math.max(1, (cpu.rate * cpu.check) / phoneIndex);
+        cpu.check = await indexAt(browser, cpu.rate);
+      }
+      const figures = await measure(cpu.rate);
+      const after = await indexAt(browser, cpu.rate);
+      const off = far(cpu.check) || far(after);
+      if (!off || take > phoneRetakes) return { cpu, after, off, take, figures };
+    }
+  }
+
+  return { hostIndex, phone, onPhone };
 }

@@ -213,16 +213,21 @@ async function menuEntries(browser, origin, rate, userAgent, targets) {
 
 /**
  * Every press of `screens` (rows of pressScreens) and the menu entries to `targets`, in the Ionic
- * mode `userAgent` draws, at `rate`: rows of kind, route, input, ms and the title frame.
+ * mode `userAgent` draws, each screen's on the phone through `onPhone` (calibration.mjs): the takes
+ * with their calibrations, and the rows of kind, route, input, ms and the title frame.
  */
-export async function presses(browser, origin, rate, userAgent, screens, targets) {
-  const rows = [];
+export async function presses(browser, origin, onPhone, userAgent, screens, targets) {
+  const takes = [];
   for (const screen of screens) {
-    rows.push(...(await calculate(browser, origin, rate, userAgent, screen)));
-    if (screen.enter) rows.push(await enter(browser, origin, rate, userAgent, screen));
+    takes.push({ what: screen.route, ...(await onPhone((rate) => calculate(browser, origin, rate, userAgent, screen))) });
+    if (screen.enter)
+      takes.push({
+        what: `${screen.route}, Enter`,
+        ...(await onPhone(async (rate) => [await enter(browser, origin, rate, userAgent, screen)])),
+      });
   }
-  rows.push(...(await menuEntries(browser, origin, rate, userAgent, targets)));
-  return rows;
+  takes.push({ what: 'menu entries', ...(await onPhone((rate) => menuEntries(browser, origin, rate, userAgent, targets))) });
+  return takes;
 }
 
 /** The worst press of each kind: the longest duration (for a menu entry, the later of duration and title frame). */

@@ -11,7 +11,9 @@ const cpu = (c) => `${c.rate.toFixed(2)}× CPU`;
 
 function calibration(c) {
   const r = sorted(c.readings);
-  return `host index ${Math.round(c.index)} (lower quartile of the run's ${c.of} readings so far; these ${r.length} ${Math.round(r[0])}–${Math.round(r.at(-1))}) → ${cpu(c)}, read at that rate: ${Math.round(c.check)}`;
+  const from = Math.max(1, c.index / phoneIndex);
+  const set = Math.abs(c.rate - from) > 0.005 ? ` (set from ${from.toFixed(2)}× by the index read at it)` : '';
+  return `host index ${Math.round(c.index)} (lower quartile of the run's ${c.of} readings so far; these ${r.length} ${Math.round(r[0])}–${Math.round(r.at(-1))}) → ${cpu(c)}${set}, read at that rate: ${Math.round(c.check)}`;
 }
 
 /**
@@ -64,21 +66,27 @@ export function report({ first, app, tap, slow, entries, pages }) {
 
 /**
  * Prints the worst press of each kind in each of Ionic's modes, with its screen and input: `modes`
- * as [mode, calibration, the rows of every press].
+ * as [mode, the takes of its screens, each with its calibration and rows of every press].
  */
 export function pressReport(modes) {
   console.log("\npresses with the app running, Event Timing duration (0: under 16 ms); the worst of each kind, and the kind's median");
   console.log('| mode | press | worst | median | screen | input | new title in place |');
   console.log('|---|---|---|---|---|---|---|');
-  for (const [mode, , rows] of modes) {
-    for (const w of worstPresses(rows))
+  for (const [mode, takes] of modes) {
+    for (const w of worstPresses(takes.flatMap((t) => t.figures)))
       console.log(
         `| ${mode} | ${w.kind} | ${ms(w.ms)} | ${ms(w.median)} | ${w.route} | ${w.input} | ${w.title === undefined ? '' : ms(w.title)} |`,
       );
   }
-  for (const [mode, c] of modes) {
-    console.log(`presses, ${mode}: ${calibration(c)}`);
-    if (inSpell(c))
-      console.log(`NOT ON THE PHONE: presses, ${mode}, the host's index stood far above its usual one meanwhile; run the bench again`);
+  for (const [mode, takes] of modes) {
+    for (const t of takes) {
+      console.log(`presses, ${mode}, ${t.what} (take ${t.take}): ${calibration(t.cpu)}, and after: ${Math.round(t.after)}`);
+      if (t.off)
+        console.log(`NOT ON THE PHONE: presses, ${mode}, ${t.what}: its rate read far from the phone's index; run the bench again`);
+      else if (inSpell(t.cpu))
+        console.log(
+          `NOT ON THE PHONE: presses, ${mode}, ${t.what}: the host's index stood far above its usual one meanwhile; run the bench again`,
+        );
+    }
   }
 }

@@ -81,16 +81,14 @@ async function serving(server) {
   }
 }
 
-/** Every press in each of Ionic's modes, on the phone: rows of [mode, calibration, presses]. */
-async function pressesInEachMode(browser, phone) {
+/** Every press in each of Ionic's modes, each screen's on the phone: rows of [mode, takes]. */
+async function pressesInEachMode(browser, onPhone) {
   // Each screen pressed must still be one of the app's.
   await screenRows(pressScreens.map((s) => s.route));
   const targets = (await screenRows(entryRoutes)).map((row) => ({ route: row.route, group: row.place.group }));
   const modes = [];
-  for (const [mode, userAgent] of Object.entries(looks)) {
-    const cpu = await phone();
-    modes.push([mode, cpu, await presses(browser, origin, cpu.rate, userAgent, pressScreens, targets)]);
-  }
+  for (const [mode, userAgent] of Object.entries(looks))
+    modes.push([mode, await presses(browser, origin, onPhone, userAgent, pressScreens, targets)]);
   return modes;
 }
 
@@ -107,12 +105,12 @@ async function main() {
   try {
     await serving(server);
     const browser = await chromium.launch({ executablePath: chromePath });
-    const { hostIndex, phone } = calibration(browser);
+    const { hostIndex, phone, onPhone } = calibration(browser);
     // More readings before the first measurement, so that its rate rests on more than one spell of the host.
     await hostIndex();
     await hostIndex();
     if (onlyPresses) {
-      const modes = await pressesInEachMode(browser, phone);
+      const modes = await pressesInEachMode(browser, onPhone);
       await browser.close();
       pressReport(modes);
       return;
@@ -140,7 +138,7 @@ async function main() {
       const cpu = await phone();
       pages.push([name, cpu, await lighthouseRuns(`${origin}${path}`, cpu.index)]);
     }
-    const modes = await pressesInEachMode(browser, phone);
+    const modes = await pressesInEachMode(browser, onPhone);
     await browser.close();
     report({ first, app: appSize(), tap, slow, entries, pages });
     pressReport(modes);
