@@ -16,8 +16,8 @@ import { afterPaint } from '../../../after-paint';
 
 /**
  * Draws the component that `load` brings from its lazy chunk inside the calling component's host,
- * with the inputs that `inputs` gives, kept up to date a frame behind. The drawings stay out of the chunks that a
- * calculator's start fetches.
+ * with the inputs that `inputs` gives, kept up to date a frame behind. The drawings stay out of the
+ * chunks that a calculator's start fetches.
  */
 export function drawLazily(load: () => Promise<Type<unknown>>, inputs: () => Record<string, unknown>): void {
   const host = inject(ElementRef).nativeElement as HTMLElement;
