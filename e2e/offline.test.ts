@@ -99,7 +99,8 @@ for (const online of [true, false]) {
 test('a new version is taken on a later start', async ({ browser }) => {
   const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
   cpSync('www', dir, { recursive: true });
-  const port = 4310;
+  // Beside the suite's own server, so that several checkouts can run their tests at once.
+  const port = Number(process.env['E2E_PORT'] ?? 4300) + 5;
   const server = spawn(process.execPath, ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) } });
   try {
     await new Promise((r) => server.stdout.once('data', r));
