@@ -38,7 +38,9 @@ describe('PaintTakeOver', () => {
     takeOver.onHandOver(async (p) => {
       seen.push(`prepared on ${p.id}`);
       return () =>
-        seen.push(`finished, the app ${root.inert ? 'inert' : 'taking input'}, the paint ${paint.isConnected ? 'there' : 'gone'}`);
+        seen.push(
+          `finished, the app ${root.hasAttribute('inert') ? 'inert' : 'taking input'}, the paint ${paint.isConnected ? 'there' : 'gone'}`,
+        );
     });
     press('pointerdown');
     const run = takeOver.run();

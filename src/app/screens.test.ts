@@ -29,10 +29,9 @@ describe('the list of screens', () => {
     for (const key of ['route', 'adUnit'] as const) expect(new Set(screens.map((s) => s[key])).size).toBe(screens.length);
   });
 
-  it('makes 24 distinct ad unit identifiers: publisher, slash, ten digits', () => {
+  it('makes a distinct ad unit identifier for every screen: publisher, slash, ten digits', () => {
     const ids = Object.values(adUnits);
-    expect(ids).toHaveLength(24);
-    expect(new Set(ids).size).toBe(24);
+    expect(new Set(ids).size).toBe(screens.length);
     for (const id of ids) expect(id).toMatch(/^ca-app-pub-\d+\/\d{10}$/);
   });
 });

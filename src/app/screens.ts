@@ -1,6 +1,6 @@
 // Every content screen, in menu order: the one list that the routes, the side menu, the ad units,
-// the start pages' prerendered paint, the loader's lazy chunks and the benchmark are built from.
-// A new screen is one row here plus its page folder, src/app/pages/<route>/.
+// the start pages' prerendered paint and the loader's lazy chunks are built from. The README's
+// "Adding a calculator" names the other files a new screen touches.
 import type { Type } from '@angular/core';
 import { adPublisher } from './settings';
 
