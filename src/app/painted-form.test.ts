@@ -63,10 +63,13 @@ describe('takeOverForm', () => {
     expect(seen).toEqual(events);
   });
 
-  it('has nothing to take over where the paint has no form', async () => {
+  it.each([
+    ['the paint has no form', true],
+    ['the screen has drawn no form yet', false],
+  ])('has nothing to take over where %s', async (_, paintLacksIt) => {
     const { paint, app, seen } = forms();
-    paint.querySelector('form')!.remove();
-    expect(await takeOverForm(paint, app)).toBeUndefined();
+    if (paintLacksIt) paint.querySelector('form')!.remove();
+    expect(await takeOverForm(paint, paintLacksIt ? app : undefined)).toBeUndefined();
     expect(seen).toEqual([]);
   });
 });

@@ -8,9 +8,9 @@ import { computeMark } from './painted-page';
  * with the caret, moves into the same field before the paint's goes, so that the keyboard stays up;
  * a "Bereken" or Enter pressed in the paint (marked by the start page's loader) computes now.
  */
-export async function takeOverForm(paint: HTMLElement, form: HTMLFormElement): Promise<(() => void) | undefined> {
+export async function takeOverForm(paint: HTMLElement, form: HTMLFormElement | undefined): Promise<(() => void) | undefined> {
   const painted = paint.querySelector('form');
-  if (!painted) return undefined;
+  if (!painted || !form) return undefined;
   const fields = Array.from(form.querySelectorAll('ion-input'));
   await Promise.all(fields.map((field) => new Promise<void>((ready) => componentOnReady(field, () => ready()))));
   // Read when the paint goes: a key or a tap may come while the app waits for a finger to lift.

@@ -28,7 +28,7 @@ const warmed = new Set<() => void>();
 export class CalculatorFrameComponent {
   readonly calculator = input.required<Calculator>();
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
-  private readonly form = viewChild.required<ElementRef<HTMLFormElement>>('form');
+  private readonly form = viewChild<ElementRef<HTMLFormElement>>('form');
   private readonly injector = inject(Injector);
   protected readonly startUp = inject(StartUp);
   private readonly idle = inject(IdleQueue);
@@ -48,7 +48,7 @@ export class CalculatorFrameComponent {
 
   constructor() {
     if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
-    inject(PaintTakeOver).onHandOver((paint) => takeOverForm(paint, this.form().nativeElement));
+    inject(PaintTakeOver).onHandOver((paint) => takeOverForm(paint, this.form()?.nativeElement));
     afterNextRender(() => {
       const c = this.calculator();
       if (c.screen.graph) void prepareGrowthGraph(this.idle);
