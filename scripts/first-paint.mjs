@@ -140,6 +140,7 @@ const scopes = {
     result2: undefined,
     dvalue: asDeclared,
     noresult: asDeclared,
+    everyx: asDeclared,
     numberText: asDeclared,
   },
 };

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { numberText } from '../calculator/number-text/result-text';
-import { asDecimal, minus, negative, number, over, plus, squareRoot, squared, step, times } from '../calculator/working/term';
-import { abcWorking } from './wortelformula.working';
+import { Term, asDecimal, minus, negative, number, over, plus, squareRoot, squared, step, times } from '../calculator/working/term';
+import { abcWorking, linearWorking } from './wortelformula.working';
 
 @Component({
   selector: 'app-wortelformula',
@@ -27,21 +27,25 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   cvalue?: number;
   dvalue?: number;
   noresult?: boolean;
+  /** Set when a, b and c are all zero: 0 = 0 holds for every x. */
+  everyx?: boolean;
   protected readonly numberText = numberText;
 
   override calculateThree(avalue: number, bvalue: number, cvalue: number): void {
     this.result = '';
     this.result2 = '';
     this.noresult = false;
+    this.everyx = false;
     const [a, b, c] = this.terms(avalue, bvalue, cvalue).map(asDecimal);
     const d = step('D', minus(squared(b), times(times(number(4, '4'), a), c)));
     this.dvalue = d.value;
+    if (a.value === 0 && !Number.isNaN(d.value)) return this.linear(b, c);
     // One root at D = 0, two above it; the first is always the one with +√D.
     const root = step('√D', squareRoot(d));
     const numerator = (sign: typeof plus, written: string) => step(`−b ${written} √D`, sign(negative(b), root));
     const numerators = d.value > 0 ? [numerator(plus, '+'), numerator(minus, '−')] : d.value === 0 ? [numerator(plus, '+')] : [];
     const roots = numerators.map((n) => over(n, times(number(2, '2'), a)));
-    this.working = abcWorking(this.screen.formula, this.entries(), { a, d, root, numerators, roots });
+    this.working = abcWorking(this.screen.formula, this.entries(), { d, root, numerators, roots });
     if (d.value < 0) {
       this.noresult = true;
     } else if (d.value >= 0) {
@@ -51,6 +55,16 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
       // D is NaN: the keyboard stays open so the missing coefficient can be typed.
       return;
     }
+    this.keyboard.hide();
+  }
+
+  /** a = 0 leaves b·x + c = 0: one root where b is not 0, else none or every x. */
+  private linear(b: Term, c: Term): void {
+    const x = over(negative(c), b);
+    if (b.value !== 0) this.result = numberText(x.value);
+    else if (c.value !== 0) this.noresult = true;
+    else this.everyx = true;
+    this.working = linearWorking(this.screen.formula, { b, c, x });
     this.keyboard.hide();
   }
 }
