@@ -3,6 +3,7 @@
 // hashed into the page's Content-Security-Policy. It runs before the first paint.
 import { ionicMode } from '../src/app/ionic-mode';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
+import { typeAt } from '../src/app/pages/wortelformula/key-entry';
 import { routeOf } from './screen-address';
 
 /**
@@ -58,18 +59,28 @@ function openMenuWithoutPopover() {
  * The paint's form takes what is typed before the app runs (src/app/painted-form.ts hands it to the
  * app's form). "Bereken" and Enter would send the form as a page load: instead the paint is marked,
  * and the app computes once it takes over. The sign key turns the sign of its field as the app's
- * does, and keeps the focus, with the keyboard, in the field.
+ * does, and a key of the equation's row types at its caret; both keep the focus, with the keyboard,
+ * in the field.
  */
 function holdPaintedForm() {
   const paint = () => document.getElementById('first-paint');
   const sign = (/** @type {Event} */ e) => /** @type {Element} */ (e.target).closest?.('#first-paint .sign');
+  const key = (/** @type {Event} */ e) => /** @type {Element} */ (e.target).closest?.('#first-paint .key');
   document.addEventListener('submit', (e) => {
     if (!paint()?.contains(/** @type {Node} */ (e.target))) return;
     e.preventDefault();
     paint()?.setAttribute('data-compute', '');
   });
   document.addEventListener('mousedown', (e) => {
-    if (sign(e)) e.preventDefault();
+    if (sign(e) || key(e)) e.preventDefault();
+  });
+  document.addEventListener('click', (e) => {
+    const typed = key(e);
+    const equation = typed?.parentElement?.parentElement?.querySelector('input');
+    if (typed && equation) {
+      typeAt(equation, typed.textContent?.trim() ?? '');
+      equation.focus();
+    }
   });
   document.addEventListener('click', (e) => {
     const field = sign(e)?.parentElement?.querySelector('input');

@@ -164,4 +164,57 @@ describe('WortelformulaPage', () => {
     type(page, texts);
     expect(page.working!(2)).toEqual(['ax<sup>2</sup> + bx + c = 0', ...lines]);
   });
+
+  describe('with an equation typed', () => {
+    const fields = (page: WortelformulaPage) => page.screen.fields.map((f) => page.typed(f));
+
+    it('fills a, b and c with its coefficients and solves it, the rewriting first in the working', () => {
+      const { page, hide } = open();
+      page.equation = '0,1x² + 0,2x² = 0,3';
+      page.compute();
+      expect(fields(page)).toEqual(['0,3', '0', '-0,3']);
+      expect([page.avalue, page.bvalue, page.cvalue]).toEqual([0.3, 0, -0.3]);
+      expect([page.result, page.result2]).toEqual(['1', '-1']);
+      expect(page.working!(2).slice(0, 5)).toEqual([
+        '0,1x² + 0,2x² = 0,3',
+        '0,1x<sup>2</sup> + 0,2x<sup>2</sup> − 0,3 = 0',
+        '0,3x<sup>2</sup> − 0,3 = 0',
+        'a = 0,3, b = 0, c = −0,3',
+        'ax<sup>2</sup> + bx + c = 0',
+      ]);
+      expect(hide).toHaveBeenCalledOnce();
+    });
+
+    it('says why it cannot read it, and leaves the fields, the result and the keyboard as they were', () => {
+      const { page, hide } = open();
+      type(page, ['1', '-3', '2']);
+      page.equation = 'x² + y = 1';
+      page.compute();
+      expect(page.equationError).toBe('Er staan twee letters in de vergelijking, x en y: er mag maar één onbekende in staan.');
+      expect(fields(page)).toEqual(['1', '-3', '2']);
+      expect([page.result, page.result2]).toEqual(['2', '1']);
+      expect(hide).toHaveBeenCalledOnce();
+      page.equation = 'x² = 4';
+      page.compute();
+      expect(page.equationError).toBeUndefined();
+      expect([page.result, page.result2]).toEqual(['2', '-2']);
+    });
+
+    it('once a, b or c is changed by hand, reads the same equation no more, but a changed one again', () => {
+      const { page } = open();
+      page.equation = 'x² = 4';
+      page.compute();
+      page.enter(page.screen.fields[2], -9, '-9');
+      page.compute();
+      expect([page.result, page.result2]).toEqual(['3', '-3']);
+      expect(page.working!(2)[0]).toBe('ax<sup>2</sup> + bx + c = 0');
+      page.equation = 'x² = 1';
+      page.compute();
+      expect([page.result, page.result2]).toEqual(['1', '-1']);
+      page.equation = '';
+      page.enter(page.screen.fields[2], -16, '-16');
+      page.compute();
+      expect([page.result, page.result2]).toEqual(['4', '-4']);
+    });
+  });
 });

@@ -3,11 +3,16 @@ import { adUnits } from '../../settings';
 import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { numberText } from '../calculator/number-text/result-text';
 import { Term, asDecimal, minus, negative, number, over, plus, squareRoot, squared, step, times } from '../calculator/working/term';
+import { toDouble } from '../calculator/working/rational';
+import { Working } from '../calculator/working/working';
+import { Rewritten, UnreadableEquation, readEquation } from './equation-reader';
+import { typeAt } from './key-entry';
 import { abcWorking, linearWorking } from './wortelformula.working';
 
 @Component({
   selector: 'app-wortelformula',
   templateUrl: './wortelformula.page.html',
+  styleUrl: './wortelformula.page.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -29,7 +34,57 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   noresult?: boolean;
   /** Set when a, b and c are all zero: 0 = 0 holds for every x. */
   everyx?: boolean;
+  /** What "Vergelijking" holds as typed. */
+  equation = '';
+  /** Why the equation cannot be read; unset while it can, or nothing is typed. */
+  equationError?: string;
   protected readonly numberText = numberText;
+  protected readonly keys = ['x', 'x²', '(', ')', '='];
+  /** The equation last read, and the texts it put into a, b and c. */
+  private read?: { text: string; filled: string[] };
+  /** The lines of the equation's rewriting, where this computation read it. */
+  private rewriting?: readonly string[];
+
+  /**
+   * With an equation typed, fills a, b and c from it and computes; an equation that cannot be read
+   * says why and leaves the fields as they were. Once a, b or c is changed by hand, the equation
+   * is read again only when it changes.
+   */
+  override compute(): void {
+    const text = this.equation.trim();
+    const untouched = this.read && this.screen.fields.every((f, i) => this.typed(f) === this.read!.filled[i]);
+    this.equationError = this.rewriting = undefined;
+    if (text && (text !== this.read?.text || untouched)) {
+      try {
+        this.fill(text, readEquation(text));
+      } catch (e) {
+        if (!(e instanceof UnreadableEquation)) throw e;
+        this.equationError = e.message;
+        return;
+      }
+    }
+    super.compute();
+  }
+
+  private fill(text: string, { a, b, c, steps }: Rewritten): void {
+    const values = [a, b, c].map(toDouble);
+    const filled = values.map((v) => numberText(v).replace('.', ','));
+    this.screen.fields.forEach((f, i) => this.enter(f, values[i]!, filled[i]!));
+    this.read = { text, filled };
+    this.rewriting = steps;
+  }
+
+  protected async press(key: string, field: HTMLIonInputElement): Promise<void> {
+    const input = await field.getInputElement();
+    typeAt(input, key);
+    input.focus();
+  }
+
+  /** The working, after the rewriting of the equation where one was read. */
+  private withRewriting(working: Working): Working {
+    const lines = this.rewriting;
+    return lines ? (d) => [...lines, ...working(d)] : working;
+  }
 
   override calculateThree(avalue: number, bvalue: number, cvalue: number): void {
     this.result = '';
@@ -45,7 +100,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     const numerator = (sign: typeof plus, written: string) => step(`−b ${written} √D`, sign(negative(b), root));
     const numerators = d.value > 0 ? [numerator(plus, '+'), numerator(minus, '−')] : d.value === 0 ? [numerator(plus, '+')] : [];
     const roots = numerators.map((n) => over(n, times(number(2, '2'), a)));
-    this.working = abcWorking(this.screen.formula, this.entries(), { d, root, numerators, roots });
+    this.working = this.withRewriting(abcWorking(this.screen.formula, this.entries(), { d, root, numerators, roots }));
     if (d.value < 0) {
       this.noresult = true;
     } else if (d.value >= 0) {
@@ -64,7 +119,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     if (b.value !== 0) this.result = numberText(x.value);
     else if (c.value !== 0) this.noresult = true;
     else this.everyx = true;
-    this.working = linearWorking(this.screen.formula, { b, c, x });
+    this.working = this.withRewriting(linearWorking(this.screen.formula, { b, c, x }));
     this.keyboard.hide();
   }
 }
