@@ -3,6 +3,7 @@ import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { cubed, fraction, over, pi, times } from '../calculator/working/term';
 import { cubeRootOf } from '../calculator/working/term-cube-root';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-bolcontent',
@@ -20,6 +21,7 @@ export class BolcontentPage extends OneFieldCalculator<BolcontentPage> {
     adUnit: adUnits.bolcontent,
     figure: 'sphere',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<BolcontentPage> = {
     ray: (V) => cubeRootOf(over(V, times(fraction(4, 3), pi))),
   };

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, squared, squareRoot, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-bolop',
@@ -19,6 +20,7 @@ export class BolopPage extends OneFieldCalculator<BolopPage> {
     adUnit: adUnits.bolop,
     figure: 'sphere',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<BolopPage> = {
     ray: (A) => squareRoot(over(A, times(number(4, '4'), pi))),
   };

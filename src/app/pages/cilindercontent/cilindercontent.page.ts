@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-cilindercontent',
@@ -22,6 +23,7 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
     adUnit: adUnits.cilindercontent,
     figure: 'cylinder',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<CilindercontentPage> = {
     ground: (V, { height }) => squareRoot(over(V, times(pi, height))),
     height: (V, { ground }) => over(V, step('Oppervlakte grondvlak', times(pi, squared(ground)), this.suffix('area'))),

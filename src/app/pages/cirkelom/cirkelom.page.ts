@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-cirkelom',
@@ -19,6 +20,7 @@ export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
     adUnit: adUnits.cirkelom,
     figure: 'circle',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<CirkelomPage> = {
     ray: (O) => over(O, times(number(2, '2'), pi)),
   };

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, pi, squared, squareRoot, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-cirkelop',
@@ -19,6 +20,7 @@ export class CirkelopPage extends OneFieldCalculator<CirkelopPage> {
     adUnit: adUnits.cirkelop,
     figure: 'circle',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<CirkelopPage> = {
     ray: (A) => squareRoot(over(A, pi)),
   };

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-driehoekom',
@@ -23,6 +24,7 @@ export class DriehoekomPage extends ThreeFieldCalculator<DriehoekomPage> {
     adUnit: adUnits.driehoekom,
     figure: 'triangleSides',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<DriehoekomPage> = {
     side1: (O, { side2, side3 }) => minus(minus(O, side2), side3),
     side2: (O, { side1, side3 }) => minus(minus(O, side1), side3),

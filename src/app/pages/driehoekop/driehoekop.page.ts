@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { fraction, number, over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-driehoekop',
@@ -22,6 +23,7 @@ export class DriehoekopPage extends TwoFieldCalculator<DriehoekopPage> {
     adUnit: adUnits.driehoekop,
     figure: 'triangleArea',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<DriehoekopPage> = {
     base: (A, { height }) => over(times(number(2, '2'), A), height),
     height: (A, { base }) => over(times(number(2, '2'), A), base),

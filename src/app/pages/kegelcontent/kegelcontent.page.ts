@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { fraction, number, over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-kegelcontent',
@@ -22,6 +23,7 @@ export class KegelcontentPage extends TwoFieldCalculator<KegelcontentPage> {
     adUnit: adUnits.kegelcontent,
     figure: 'coneVolume',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<KegelcontentPage> = {
     ground: (V, { height }) => over(times(number(3, '3'), V), height),
     height: (V, { ground }) => over(times(number(3, '3'), V), ground),

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-kegelop',
@@ -22,6 +23,7 @@ export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
     adUnit: adUnits.kegelop,
     figure: 'coneArea',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<KegelopPage> = {
     ground: (A, { kegelmantel }) => minus(A, kegelmantel),
     kegelmantel: (A, { ground }) => minus(A, ground),

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-prismacontent',
@@ -22,6 +23,7 @@ export class PrismacontentPage extends TwoFieldCalculator<PrismacontentPage> {
     adUnit: adUnits.prismacontent,
     figure: 'prism',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<PrismacontentPage> = {
     ground: (V, { height }) => over(V, height),
     height: (V, { ground }) => over(V, ground),

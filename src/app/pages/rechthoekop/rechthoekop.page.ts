@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-rechthoekop',
@@ -22,6 +23,7 @@ export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
     adUnit: adUnits.rechthoekop,
     figure: 'rectangle',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<RechthoekopPage> = {
     length: (A, { width }) => over(A, width),
     width: (A, { length }) => over(A, length),

@@ -97,7 +97,7 @@ describe('WortelformulaPage', () => {
         '−b − √D = −1 − 2,2361… ≈ −3,2361',
         'x = 1,2361… / (2 · 1)',
         'x = (−3,2361…) / (2 · 1)',
-        'x ≈ 0,62 of x ≈ −1,62',
+        'x = (−1 + √5) / 2 ≈ 0,62 of x = (−1 − √5) / 2 ≈ −1,62',
       ],
     ],
     [
@@ -139,11 +139,11 @@ describe('WortelformulaPage', () => {
   it.each([
     [
       ['0', '2', '-5'],
-      [linear, '2 · x + (−5) = 0', 'x = −c / b', 'x = −(−5) / 2', 'x = 2,5'],
+      [linear, '2 · x + (−5) = 0', 'x = −c / b', 'x = −(−5) / 2', 'x = 5/2 = 2,5'],
     ],
     [
       ['0', '3', '1'],
-      [linear, '3 · x + 1 = 0', 'x = −c / b', 'x = −1 / 3', 'x ≈ −0,33'],
+      [linear, '3 · x + 1 = 0', 'x = −c / b', 'x = −1 / 3', 'x = −1/3 ≈ −0,33'],
     ],
     [
       ['0', '0', '5'],
@@ -157,6 +157,20 @@ describe('WortelformulaPage', () => {
     const { page } = open();
     type(page, texts);
     expect(page.working!(2)).toEqual(['ax<sup>2</sup> + bx + c = 0', ...lines]);
+  });
+
+  // [typed a, b and c, the roots' line: exact, then the decimals]
+  it.each([
+    [['2', '5', '1'], 'x = (−5 + √17) / 4 ≈ −0,22 of x = (−5 − √17) / 4 ≈ −2,28'],
+    [['2', '-1', '0'], 'x = 1/2 = 0,5 of x = 0'],
+    [['1', '0', '-4'], 'x = 2 of x = −2'],
+    [['1', '0', '-2'], 'x = √2 ≈ 1,41 of x = −√2 ≈ −1,41'],
+    [['0,1', '0,2', '-0,3'], 'x = 1 of x = −3'],
+    [['4', '4', '1'], 'x = −1/2 = −0,5'],
+  ])('gives the exact roots of %j', (texts, line) => {
+    const { page } = open();
+    type(page, texts);
+    expect(page.working!(2).at(-1)).toBe(line);
   });
 
   it.each([[['1', '', '2'], ['b is niet ingevuld']]])('says why %j has no working out', (texts, lines) => {
@@ -183,6 +197,14 @@ describe('WortelformulaPage', () => {
         'ax<sup>2</sup> + bx + c = 0',
       ]);
       expect(hide).toHaveBeenCalledOnce();
+    });
+
+    it('gives the exact roots from the equation, not from the decimals it fills in', () => {
+      const { page } = open();
+      page.equation = 'x² / 3 = 1';
+      page.compute();
+      expect(page.screen.fields.map((f) => page.typed(f))).toEqual(['0,3333333333333333', '0', '-1']);
+      expect(page.working!(2).at(-1)).toBe('x = √3 ≈ 1,73 of x = −√3 ≈ −1,73');
     });
 
     it('says why it cannot read it, and leaves the fields, the result and the keyboard as they were', () => {

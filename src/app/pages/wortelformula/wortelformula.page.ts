@@ -3,7 +3,8 @@ import { adUnits } from '../../settings';
 import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { numberText } from '../calculator/number-text/result-text';
 import { Term, asDecimal, minus, negative, number, over, plus, squareRoot, squared, step, times } from '../calculator/working/term';
-import { toDouble } from '../calculator/working/rational';
+import { exactFraction } from '../calculator/working/exact-form';
+import { Rational, toDouble } from '../calculator/working/rational';
 import { Working } from '../calculator/working/working';
 import { Rewritten, UnreadableEquation, readEquation } from './equation-reader';
 import { typeAt } from './key-entry';
@@ -42,8 +43,9 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   protected readonly keys = ['x', 'x²', '(', ')', '='];
   /** The equation last read, and the texts it put into a, b and c. */
   private read?: { text: string; filled: string[] };
-  /** The lines of the equation's rewriting, where this computation read it. */
+  /** The lines of the equation's rewriting and its exact a, b and c, where this computation read it. */
   private rewriting?: readonly string[];
+  private coefficients?: readonly Rational[];
 
   /**
    * With an equation typed, fills a, b and c from it and computes; an equation that cannot be read
@@ -53,7 +55,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   override compute(): void {
     const text = this.equation.trim();
     const untouched = this.read && this.screen.fields.every((f, i) => this.typed(f) === this.read!.filled[i]);
-    this.equationError = this.rewriting = undefined;
+    this.equationError = this.rewriting = this.coefficients = undefined;
     if (text && (text !== this.read?.text || untouched)) {
       try {
         this.fill(text, readEquation(text));
@@ -72,6 +74,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     this.screen.fields.forEach((f, i) => this.enter(f, values[i]!, filled[i]!));
     this.read = { text, filled };
     this.rewriting = steps;
+    this.coefficients = [a, b, c];
   }
 
   protected async press(key: string, field: HTMLIonInputElement): Promise<void> {
@@ -91,7 +94,11 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     this.result2 = '';
     this.noresult = false;
     this.everyx = false;
-    const [a, b, c] = this.terms(avalue, bvalue, cvalue).map(asDecimal);
+    // Read from an equation, the coefficients are known exactly, not as the decimals they fill in.
+    const exact = this.coefficients;
+    const [a, b, c] = this.terms(avalue, bvalue, cvalue)
+      .map(asDecimal)
+      .map((t, i): Term => (exact ? { ...t, exactly: () => exactFraction(exact[i]!) } : t));
     const d = step('D', minus(squared(b), times(times(number(4, '4'), a), c)));
     this.dvalue = d.value;
     if (a.value === 0 && !Number.isNaN(d.value)) return this.linear(b, c);

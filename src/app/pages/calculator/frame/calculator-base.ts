@@ -122,6 +122,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   given?: number;
   /** How each field is found from the others; the ABC formula has none. */
   protected readonly inverses: Inverses<never> = {};
+  /** The exact form of an answer, on the screens whose answers have one (`exactForm`). */
+  protected readonly exactForm?: (t: Term) => string | undefined;
   /** What each field holds as typed, by model name. */
   private readonly texts = new Map<string, string>();
 
@@ -216,7 +218,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   /** The working under the screen's formula, with the fields as they were typed. */
   protected worked(w: Omit<Worked, 'formula' | 'fields'>): Working {
     const metres = this.screen.dimension && !this.unit ? ['Er is geen eenheid gekozen: de uitkomst is in meter.'] : [];
-    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, notes: [...(w.notes ?? []), ...metres] });
+    const exact = this.exactForm && (() => this.exactForm!(w.result));
+    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, notes: [...(w.notes ?? []), ...metres], exact });
   }
 
   /**
