@@ -1,6 +1,7 @@
 import { App, expect, picture, test } from './app';
 import { looks } from './looks';
 import { slowStart } from './slow-start';
+import { largeText } from './text-size';
 
 // The equation as a book prints it, typed on a phone with the keys its keyboard hides, rewritten
 // into a, b and c and solved, in both of Ionic's looks.
@@ -56,6 +57,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
       await typeEquation(app, ['[x]', '^3 + 1 ', '[=]', ' 0']);
       await app.calculate();
       await expect(app.screen.getByRole('alert')).toHaveText('De hoogste macht is 3: dit is geen tweedegraadsvergelijking');
+      await expect(app.screen.getByRole('alert')).toBeInViewport();
       await expect(equation(app)).toHaveValue('x^3 + 1 = 0');
       await expect(app.field('b')).toHaveValue('10');
       await expect.poll(() => card(app)).toEqual(['D = 100', '', 'x = 0.5']);
@@ -95,5 +97,19 @@ test.describe('before the app runs', () => {
     await expect.poll(() => card(app)).toEqual(['D = 64', '', 'x = 2', 'x = -2']);
     await expect(equation(app)).toHaveValue('2x² = 8');
     await expect(app.field('c')).toHaveValue('-8');
+  });
+});
+
+test.describe('on a small phone at 200 % text', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  test.beforeEach(({ page }) => largeText(page));
+
+  test('the message of an equation it cannot read comes into view from "Bereken" below it', async ({ app }) => {
+    await app.open('/menu/wortelformula', 'ABC-formule');
+    await typeEquation(app, ['[x]', '^2 + y ', '[=]', ' 1']);
+    await app.calculate();
+    const message = app.screen.getByRole('alert');
+    await expect(message).toHaveText('Er staan twee letters in de vergelijking, x en y: er mag maar één onbekende in staan.');
+    await expect(message).toBeInViewport({ ratio: 1 });
   });
 });

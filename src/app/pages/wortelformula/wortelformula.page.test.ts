@@ -211,7 +211,7 @@ describe('WortelformulaPage', () => {
       const { page, hide } = open();
       type(page, ['1', '-3', '2']);
       page.equation = 'x² + y = 1';
-      page.compute();
+      expect(page.compute()).toBe(false);
       expect(page.equationError).toBe('Er staan twee letters in de vergelijking, x en y: er mag maar één onbekende in staan.');
       expect(fields(page)).toEqual(['1', '-3', '2']);
       expect([page.result, page.result2]).toEqual(['2', '1']);

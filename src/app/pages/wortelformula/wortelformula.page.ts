@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, viewChild } from '@angular/core';
 import { adUnits } from '../../settings';
 import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { numberText } from '../calculator/number-text/result-text';
@@ -43,16 +43,18 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   protected readonly keys = ['x', 'x²', '(', ')', '='];
   /** The equation last read, and the texts it put into a, b and c. */
   private read?: { text: string; filled: string[] };
+  private readonly message = viewChild<ElementRef<HTMLElement>>('message');
+  private readonly injector = inject(Injector);
   /** The lines of the equation's rewriting and its exact a, b and c, where this computation read it. */
   private rewriting?: readonly string[];
   private coefficients?: readonly Rational[];
 
   /**
    * With an equation typed, fills a, b and c from it and computes; an equation that cannot be read
-   * says why and leaves the fields as they were. Once a, b or c is changed by hand, the equation
+   * says why, leaves the fields as they were and computes nothing. Once a, b or c is changed by hand, the equation
    * is read again only when it changes.
    */
-  override compute(): void {
+  override compute(): boolean | void {
     const text = this.equation.trim();
     const untouched = this.read && this.screen.fields.every((f, i) => this.typed(f) === this.read!.filled[i]);
     this.equationError = this.rewriting = this.coefficients = undefined;
@@ -62,7 +64,11 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
       } catch (e) {
         if (!(e instanceof UnreadableEquation)) throw e;
         this.equationError = e.message;
-        return;
+        // "Bereken" may lie a scroll below the field: the message comes into view.
+        afterNextRender(() => this.message()?.nativeElement.scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
+          injector: this.injector,
+        });
+        return false;
       }
     }
     super.compute();

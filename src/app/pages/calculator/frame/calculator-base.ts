@@ -96,8 +96,11 @@ export interface Calculator {
   chooseUnit(unit: string): void;
   /** Asks for the field of that model, or for the screen's quantity with ''. */
   ask(model: string): void;
-  /** Runs the screen's compute operation on the current field values, or finds the field asked for. */
-  compute(): void;
+  /**
+   * Runs the screen's compute operation on the current field values, or finds the field asked for;
+   * false where the screen computed nothing and says why at its fields, which then stay in view.
+   */
+  compute(): boolean | void;
 }
 
 /** A never filled field is undefined, one that holds no number null: both count as not-a-number. */
