@@ -26,6 +26,7 @@ const fail = (message: string): never => {
 };
 
 const superscripts = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+const raisedDigits = new RegExp(`^[${superscripts}]+`);
 const minusSigns = '-−–';
 const timesSigns = '*·×⋅';
 const divisionSigns = '/:÷';
@@ -43,7 +44,7 @@ function tokens(text: string): Token[] {
     const ch = text[i]!;
     const number = at(/^(\d+[.,]?\d*|[.,]\d+)/, i);
     const caret = ch === '^' ? at(/^\^\s*\d+/, i) : undefined;
-    const raised = at(new RegExp(`^[${superscripts}]+`), i);
+    const raised = at(raisedDigits, i);
     if (/\s/.test(ch)) i += 1;
     else if (number) {
       found.push({ kind: 'number', value: fromDecimal(number)!, text: number });

@@ -43,16 +43,16 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   protected readonly keys = ['x', 'x²', '(', ')', '='];
   /** The equation last read, and the texts it put into a, b and c. */
   private read?: { text: string; filled: string[] };
-  private readonly message = viewChild<ElementRef<HTMLElement>>('message');
-  private readonly injector = inject(Injector);
   /** The lines of the equation's rewriting and its exact a, b and c, where this computation read it. */
   private rewriting?: readonly string[];
   private coefficients?: readonly Rational[];
+  private readonly message = viewChild<ElementRef<HTMLElement>>('message');
+  private readonly injector = inject(Injector);
 
   /**
    * With an equation typed, fills a, b and c from it and computes; an equation that cannot be read
-   * says why, leaves the fields as they were and computes nothing. Once a, b or c is changed by hand, the equation
-   * is read again only when it changes.
+   * says why, leaves the fields as they were and computes nothing. Once a, b or c is changed by
+   * hand, the equation is read again only when it changes.
    */
   override compute(): boolean | void {
     const text = this.equation.trim();
