@@ -30,6 +30,7 @@ const cases: [Name, string, Record<string, string>, string][] = [
   ['kegelcontent', '', { 'Oppervlakte grondvlak': '1', Hoogte: '10' }, '= 10/3 ≈ 3,33 m³'],
   ['kegelcontent', 'height', { Inhoud: '10', 'Oppervlakte grondvlak': '4' }, '= 7,5 m'],
   ['piramidecontent', '', { 'Oppervlakte grondvlak': '1', Hoogte: '5' }, '= 5/3 ≈ 1,67 m³'],
+  ['piramidecontent', 'ground', { Inhoud: '1', Hoogte: '7' }, '= 3/7 ≈ 0,43 m²'],
   // 0,1 · 0,2 is 0,02, where the doubles give 0.020000000000000004.
   ['prismacontent', '', { 'Oppervlakte grondvlak': '0,1', Hoogte: '0,2' }, '= 0,02 m³'],
   ['prismacontent', 'ground', { Inhoud: '0,3', Hoogte: '0,1' }, '= 3 m²'],
@@ -37,13 +38,19 @@ const cases: [Name, string, Record<string, string>, string][] = [
   ['bolop', '', { Straal: '1' }, '= 4π ≈ 12,57 m²'],
   ['cirkelop', '', { Straal: '11' }, '= 121π ≈ 380,13 m²'],
   ['driehoekop', '', { Basis: '1', Hoogte: '1' }, '= 0,5 m²'],
+  ['driehoekop', 'height', { Oppervlakte: '1', Basis: '3' }, '= 2/3 ≈ 0,67 m'],
   ['kegelop', '', { 'Oppervlakte grond cirkel': '0,1', 'Oppervlakte kegelmantel': '0,2' }, '= 0,3 m²'],
+  ['kegelop', 'ground', { Oppervlakte: '0,3', 'Oppervlakte kegelmantel': '0,1' }, '= 0,2 m²'],
+  ['rechthoekop', '', { Lengte: '0,1', Breedte: '0,2' }, '= 0,02 m²'],
   ['rechthoekop', 'width', { Oppervlakte: '1', Lengte: '3' }, '= 1/3 ≈ 0,33 m'],
   ['vierkantop', '', { Lengte: '1e3', Breedte: '2' }, '= 2000 m²'],
+  ['vierkantop', 'width', { Oppervlakte: '2', Lengte: '3' }, '= 2/3 ≈ 0,67 m'],
   // Perimeters.
   ['cirkelom', '', { Straal: '3' }, '= 6π ≈ 18,85 m'],
   ['cirkelom', 'ray', { Omtrek: '10' }, '= 5/π ≈ 1,59 m'],
   ['driehoekom', '', { 'Zijde 1': '0,1', 'Zijde 2': '0,2', 'Zijde 3': '0,3' }, '= 0,6 m'],
+  ['driehoekom', 'side2', { Omtrek: '1', 'Zijde 1': '0,1', 'Zijde 3': '0,2' }, '= 0,7 m'],
+  ['rechthoekom', '', { Lengte: '0,1', Breedte: '0,2' }, '= 0,6 m'],
   ['rechthoekom', 'width', { Omtrek: '1', Lengte: '0,1' }, '= 0,4 m'],
   ['vierkantom', 'length', { Omtrek: '0,3', Breedte: '0,1' }, '= 0,05 m'],
   // Pythagoras: the root simplified.
@@ -51,10 +58,12 @@ const cases: [Name, string, Record<string, string>, string][] = [
   ['pythagoras', '', { a: '3', b: '4' }, '= 5'],
   ['pythagoras', '', { a: '0,1', b: '0,2' }, '= √5/10 ≈ 0,22'],
   ['pythagoras', 'avalue', { c: '3', b: '1' }, '= 2√2 ≈ 2,83'],
+  ['pythagoras', 'bvalue', { c: '2', a: '1' }, '= √3 ≈ 1,73'],
   // No exact form of these kinds: a cube root, a root of a fraction of π, an angle, a power.
   ['bolcontent', 'ray', { Inhoud: '100' }, '≈ 2,88 m'],
   ['cilindercontent', 'ground', { Inhoud: '500', Hoogte: '10' }, '≈ 3,99 m'],
   ['cirkelop', 'ray', { Oppervlakte: '10' }, '≈ 1,78 m'],
+  ['bolop', 'ray', { Oppervlakte: '50' }, '≈ 1,99 m'],
   ['sinus', '', { 'Overstaande rechtshoekzijde': '1', 'Schuine zijde': '3' }, '≈ 19,47°'],
   ['exponentieelverband', '', { Beginwaarde: '1000', Groeifactor: '1,05', Tijdseenheid: '2,5' }, '≈ 1129,73'],
 ];
