@@ -7,7 +7,7 @@ test.use({ locale: 'nl-NL' });
 /** Opens the screen, types each text key by key into its field, and computes. */
 async function work(app: App, route: ScreenName, texts: string[], unit?: string) {
   await app.open(`/menu/${route}`, screenRow(route).title);
-  const fields = app.screen.locator('ion-input input');
+  const fields = app.screen.locator('.row ion-input input');
   for (const [i, text] of texts.entries()) {
     await fields.nth(i).tap();
     await fields.nth(i).pressSequentially(text);
@@ -28,7 +28,7 @@ const cases: [ScreenName, string[], string | undefined, string, string[]][] = [
     ['12,25', '5'],
     'centimeter (cm)',
     'Inhoud kegel: 20.416666666666664 cm³',
-    ['Inhoud = 1⁄3 · oppervlakte grondvlak · hoogte', 'Inhoud = 1⁄3 · 12,25 · 5', '≈ 20,42 cm³'],
+    ['Inhoud = 1⁄3 · oppervlakte grondvlak · hoogte', 'Inhoud = 1⁄3 · 12,25 · 5', '= 245/12 ≈ 20,42 cm³'],
   ],
   [
     'wortelformula',
@@ -70,9 +70,9 @@ test.describe('the working under the result', () => {
     const decimals = working(app).getByRole('combobox', { name: 'Decimalen' });
     await expect(decimals).toHaveValue('2');
     await decimals.selectOption('0');
-    await expect(lines(app).last()).toHaveText('≈ 20 cm³');
+    await expect(lines(app).last()).toHaveText('= 245/12 ≈ 20 cm³');
     await decimals.selectOption('5');
-    await expect(lines(app).last()).toHaveText('≈ 20,41667 cm³');
+    await expect(lines(app).last()).toHaveText('= 245/12 ≈ 20,41667 cm³');
     await expect(app.result).toHaveText('Inhoud kegel: 20.416666666666664 cm³');
     await app.navigate('balkcontent');
     await app.navigate('kegelcontent');

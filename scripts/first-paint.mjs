@@ -5,7 +5,7 @@
 // template reads has its value at paint time in the paint scopes below, or the build stops. The app
 // removes the paint once it has drawn the screen; the benchmark uses the formula card as its lower bound.
 import * as ng from '@angular/compiler';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import * as icons from 'ionicons/icons';
 import * as sass from 'sass';
@@ -141,7 +141,11 @@ const scopes = {
     result2: undefined,
     dvalue: asDeclared,
     noresult: asDeclared,
+    everyx: asDeclared,
     numberText: asDeclared,
+    equation: asDeclared,
+    equationError: asDeclared,
+    keys: asDeclared,
   },
 };
 
@@ -295,6 +299,35 @@ function loopNames(node, item, index, count) {
   return { [node.item.name]: item, ...Object.fromEntries(node.contextVariables.map((v) => [v.name, context[v.value]])) };
 }
 
+/** The attribute an `<ng-content select="[name]">` takes its elements by; none for the one without a selector. */
+function slotOf(selector) {
+  if (selector === '*') return undefined;
+  const name = /^\[([\w-]+)\]$/.exec(selector)?.[1];
+  if (!name) throw new Error(`the prerendered paint projects content only by one attribute, not by "${selector}"`);
+  return name;
+}
+
+/** The attributes a template's `<ng-content>`s take their elements by. */
+function slotsOf(nodes) {
+  const slots = [];
+  class Slots extends ng.TmplAstRecursiveVisitor {
+    visitContent(content) {
+      const slot = slotOf(content.selector);
+      if (slot) slots.push(slot);
+      super.visitContent(content);
+    }
+  }
+  ng.tmplAstVisitAll(new Slots(), nodes);
+  return slots;
+}
+
+/** The content that goes into one `<ng-content>`: the elements with its attribute, or what no other one takes. */
+function slotted(nodes, selector, slots) {
+  const has = (node, name) => node instanceof ng.TmplAstElement && node.attributes.some((a) => a.name === name);
+  const slot = slotOf(selector);
+  return nodes.filter((node) => (slot ? has(node, slot) : !slots.some((name) => has(node, name))));
+}
+
 /** A template's nodes as static markup; `content` is what the parent put inside the element. */
 function render(nodes, scope, content = () => '') {
   const all = (list, s = scope) => render(list, s, content);
@@ -319,7 +352,7 @@ function render(nodes, scope, content = () => '') {
           ? items.map((item, i) => all(node.children, within(scope, loopNames(node, item, i, items.length)))).join('')
           : all(node.empty?.children ?? []);
       }
-      if (node instanceof ng.TmplAstContent) return content() || all(node.children);
+      if (node instanceof ng.TmplAstContent) return content(node.selector) || all(node.children);
       if (node instanceof ng.TmplAstElement) return element(node, scope, content);
       throw new Error(`the prerendered paint cannot draw a ${node.constructor.name}`);
     })
@@ -336,7 +369,8 @@ function element(node, scope, content) {
   const component = components[node.name];
   if (component) {
     const inputs = Object.fromEntries(component.inputs.map((m) => [m.name.getText(), () => input(m.name.getText())]));
-    return draw(component, inputs, children, scope.route);
+    const projected = (selector, slots) => render(slotted(node.children, selector, slots), scope, content);
+    return draw(component, inputs, projected, scope.route);
   }
   if (/-/.test(node.name)) throw new Error(`the prerendered paint has no stand-in for <${node.name}>`);
   const attributes = attributesOf(node, scope);
@@ -369,7 +403,8 @@ function draw(component, given, content, route) {
     throw new Error(
       `scripts/first-paint.mjs: the paint scope of <${component.selector}> gives ${unread.map((n) => `"${n}"`).join(', ')}, which its template does not read`,
     );
-  return render(nodes, { this: members, read: (name) => members[name], route }, content);
+  const slots = slotsOf(nodes);
+  return render(nodes, { this: members, read: (name) => members[name], route }, (selector) => content(selector, slots));
 }
 
 /**
@@ -456,3 +491,9 @@ export const calculatorCss = () =>
   shellCss() +
   scss('src/app/pages/calculator/frame/calculator-frame.component.scss', `#${paintId} main`) +
   scss('src/app/pages/calculator/frame/calculator-frame.paint.scss', `#${paintId} main`);
+
+/** A calculator page's own stylesheet, where it has one (what it puts in the frame's form). */
+export const pageCss = (route) => {
+  const path = `src/app/pages/${route}/${route}.page.scss`;
+  return existsSync(join(root, path)) ? scss(path, `#${paintId} main`) : '';
+};

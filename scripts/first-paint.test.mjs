@@ -31,9 +31,11 @@ test('a calculator paints its whole screen as it is before anything is typed', a
   const html = paint('wortelformula', screen);
   assert.match(html, /<h1 class="screen-title" tabindex="-1">ABC-formule<\/h1>/);
   assert.deepEqual(
-    [...html.matchAll(/<input [^>]*name="(\w+)"[^>]*><span class="fp-label">(\w)<\/span>/g)].map((m) => `${m[1]} ${m[2]}`),
-    ['avalue a', 'bvalue b', 'cvalue c'],
+    [...html.matchAll(/<input [^>]*name="(\w+)"[^>]*><span class="fp-label">(\w+)<\/span>/g)].map((m) => `${m[1]} ${m[2]}`),
+    ['equation Vergelijking', 'avalue a', 'bvalue b', 'cvalue c'],
   );
+  // The equation's keys, in the form above the fields.
+  assert.match(html, /<form>.*<button type="button" class="key">\s*x²\s*<\/button>.*name="avalue"/s);
   // Its discriminant line with nothing computed, and no working card, which only a computation fills.
   assert.match(html, /<div class="card-content result" role="status">\s*D =\s*<\/div>/);
   assert.doesNotMatch(html, /Uitwerking/);

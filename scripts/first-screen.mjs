@@ -14,7 +14,7 @@ import { posix } from 'node:path';
 import { build } from 'esbuild';
 import ts from 'typescript';
 import { appSettings } from './app-settings.mjs';
-import { calculatorCss, formulaCardCss, paint, screenData } from './first-paint.mjs';
+import { calculatorCss, formulaCardCss, pageCss, paint, screenData } from './first-paint.mjs';
 import { importTs } from './ts-module.mjs';
 
 const out = 'www';
@@ -124,7 +124,7 @@ const frameCss = calculatorCss();
 for (const route of calculators) {
   const screen = await screenData(`src/app/pages/${route}/${route}.page.ts`);
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
-  writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss, paint(route, screen)));
+  writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss + pageCss(route), paint(route, screen)));
 }
 // The service worker: Angular's, behind a handler that answers each screen's address with its own page.
 writeFileSync(

@@ -4,6 +4,7 @@
 import { ionicMode } from '../src/app/ionic-mode';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
 import { computeMark, paintId, paintMenuButton, paintMenuId } from '../src/app/painted-page';
+import { typeAt } from '../src/app/pages/wortelformula/key-entry';
 import { routeOf } from './screen-address';
 
 /**
@@ -59,18 +60,28 @@ function openMenuWithoutPopover() {
  * The paint's form takes what is typed before the app runs (src/app/painted-form.ts hands it to the
  * app's form). "Bereken" and Enter would send the form as a page load: instead the paint is marked,
  * and the app computes once it takes over. The sign key turns the sign of its field as the app's
- * does, and keeps the focus, with the keyboard, in the field.
+ * does, and a key of the equation's row types at its caret; both keep the focus, with the keyboard,
+ * in the field.
  */
 function holdPaintedForm() {
   const paint = () => document.getElementById(paintId);
   const sign = (/** @type {Event} */ e) => /** @type {Element} */ (e.target).closest?.(`#${paintId} .sign`);
+  const key = (/** @type {Event} */ e) => /** @type {Element} */ (e.target).closest?.(`#${paintId} .key`);
   document.addEventListener('submit', (e) => {
     if (!paint()?.contains(/** @type {Node} */ (e.target))) return;
     e.preventDefault();
     paint()?.setAttribute(computeMark, '');
   });
   document.addEventListener('mousedown', (e) => {
-    if (sign(e)) e.preventDefault();
+    if (sign(e) || key(e)) e.preventDefault();
+  });
+  document.addEventListener('click', (e) => {
+    const typed = key(e);
+    const equation = typed?.parentElement?.parentElement?.querySelector('input');
+    if (typed && equation) {
+      typeAt(equation, typed.textContent?.trim() ?? '');
+      equation.focus();
+    }
   });
   document.addEventListener('click', (e) => {
     const field = sign(e)?.parentElement?.querySelector('input');

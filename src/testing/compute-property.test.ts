@@ -98,19 +98,20 @@ describe('pythagoras, for any input', () => {
 });
 
 describe('the ABC formula, for any input', () => {
-  it('ends in exactly one of its four outcomes, and hides the keyboard on all but the last (no discriminant)', () => {
+  it('ends in exactly one of its five outcomes, and hides the keyboard on all but the last (no discriminant)', () => {
     const { page, hide } = createPage(...wortelformula);
     fc.assert(
-      fc.property(field, field, field, (a, b, c) => {
+      fc.property(fc.oneof(field, fc.constant(0)), fc.oneof(field, fc.constant(0)), field, (a, b, c) => {
         const calls = hide.mock.calls.length;
         compute(page, [a, b, c]);
         const shown = [page.result ?? '', page.result2 ?? ''].filter((root) => root !== '');
-        const outcomes = [page.noresult === true, shown.length === 1, shown.length === 2, !page.noresult && shown.length === 0];
+        const none = !page.noresult && !page.everyx && shown.length === 0;
+        const outcomes = [page.noresult === true, page.everyx === true, shown.length === 1, shown.length === 2, none];
         expect(outcomes.filter(Boolean)).toHaveLength(1);
-        if (page.noresult) expect(shown).toEqual([]);
+        if (page.noresult || page.everyx) expect(shown).toEqual([]);
         if (shown.length > 0) expect(page.result).not.toBe('');
         expect(shown.every(isNumberText)).toBe(true);
-        const nothing = outcomes[3];
+        const nothing = outcomes[4];
         expect(hide.mock.calls.length).toBe(nothing ? calls : calls + 1);
       }),
       { ...runs, numRuns: 500 },

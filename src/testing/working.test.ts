@@ -11,7 +11,7 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
     'bolcontent',
     ['2'],
     undefined,
-    [`Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · r${S(3)}`, `Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · 2${S(3)}`, '≈ 33,51 m³', metres],
+    [`Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · r${S(3)}`, `Inhoud bol = ${S(4)}⁄<sub>3</sub> · π · 2${S(3)}`, '= 32π/3 ≈ 33,51 m³', metres],
   ],
   [
     'cilindercontent',
@@ -21,14 +21,14 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
       `Inhoud = oppervlakte grondvlak (π · r${S(2)}) · hoogte`,
       `Oppervlakte grondvlak = π · 2${S(2)} ≈ 12,5664 dm²`,
       'Inhoud = 12,5664… · 3',
-      '≈ 37,70 dm³',
+      '= 12π ≈ 37,70 dm³',
     ],
   ],
   [
     'kegelcontent',
     ['12,25', '5'],
     'centimeter',
-    [`Inhoud = ${S(1)}⁄<sub>3</sub> · oppervlakte grondvlak · hoogte`, `Inhoud = ${S(1)}⁄<sub>3</sub> · 12,25 · 5`, '≈ 20,42 cm³'],
+    [`Inhoud = ${S(1)}⁄<sub>3</sub> · oppervlakte grondvlak · hoogte`, `Inhoud = ${S(1)}⁄<sub>3</sub> · 12,25 · 5`, '= 245/12 ≈ 20,42 cm³'],
   ],
   [
     'piramidecontent',
@@ -65,17 +65,17 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
     undefined,
     ['tan (∠A) = overstaande rechtshoekzijde / aanliggende rechtshoekzijde', 'tan(∠A) = 1 / 1 = 1', '∠A = tan<sup>−1</sup>(1)', '= 45°'],
   ],
-  ['cirkelom', ['3'], 'milimeter', ['Omtrek cirkel = 2 · π · r', 'Omtrek cirkel = 2 · π · 3', '≈ 18,85 mm']],
+  ['cirkelom', ['3'], 'milimeter', ['Omtrek cirkel = 2 · π · r', 'Omtrek cirkel = 2 · π · 3', '= 6π ≈ 18,85 mm']],
   [
     'driehoekom',
     ['0,1', '0,2', '0,3'],
     undefined,
-    ['Omtrek driehoek = zijde 1 + zijde 2 + zijde 3', 'Omtrek driehoek = 0,1 + 0,2 + 0,3', '≈ 0,60 m', metres],
+    ['Omtrek driehoek = zijde 1 + zijde 2 + zijde 3', 'Omtrek driehoek = 0,1 + 0,2 + 0,3', '= 0,6 m', metres],
   ],
   ['rechthoekom', ['3', '4'], undefined, ['Omtrek rechthoek = (lengte + breedte) · 2', 'Omtrek rechthoek = (3 + 4) · 2', '= 14 m', metres]],
   ['vierkantom', ['2', '2'], undefined, ['Omtrek vierkant = (lengte + breedte) · 2', 'Omtrek vierkant = (2 + 2) · 2', '= 8 m', metres]],
-  ['bolop', ['1'], undefined, [`Oppervlakte = 4 · π · r${S(2)}`, `Oppervlakte = 4 · π · 1${S(2)}`, '≈ 12,57 m²', metres]],
-  ['cirkelop', ['-2'], undefined, [`Oppervlakte cirkel = π · r${S(2)}`, `Oppervlakte cirkel = π · (−2)${S(2)}`, '≈ 12,57 m²', metres]],
+  ['bolop', ['1'], undefined, [`Oppervlakte = 4 · π · r${S(2)}`, `Oppervlakte = 4 · π · 1${S(2)}`, '= 4π ≈ 12,57 m²', metres]],
+  ['cirkelop', ['-2'], undefined, [`Oppervlakte cirkel = π · r${S(2)}`, `Oppervlakte cirkel = π · (−2)${S(2)}`, '= 4π ≈ 12,57 m²', metres]],
   [
     'driehoekop',
     ['3', '4'],
@@ -137,7 +137,7 @@ describe('the working of every calculator', () => {
     const { page } = createPage(screen, module);
     expect(page.working).toBeUndefined();
     type(page, ['12,25', '5'], 'centimeter');
-    expect([0, 1, 6].map((d) => page.working!(d).at(-1))).toEqual(['≈ 20 cm³', '≈ 20,4 cm³', '≈ 20,416667 cm³']);
+    expect([0, 1, 6].map((d) => page.working!(d).at(-1))).toEqual(['= 245/12 ≈ 20 cm³', '= 245/12 ≈ 20,4 cm³', '= 245/12 ≈ 20,416667 cm³']);
   });
 
   // [screen, typed texts, the lines after the formula]

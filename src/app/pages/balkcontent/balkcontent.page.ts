@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-balkcontent',
@@ -21,6 +22,7 @@ export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
     quantity: { label: 'Inhoud' },
     figure: 'cuboid',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<BalkcontentPage> = {
     length: (V, { width, height }) => over(V, times(width, height)),
     width: (V, { length, height }) => over(V, times(length, height)),

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { cubed, fraction, over, pi, times } from '../calculator/working/term';
 import { cubeRootOf } from '../calculator/working/term-cube-root';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-bolcontent',
@@ -18,6 +19,7 @@ export class BolcontentPage extends OneFieldCalculator<BolcontentPage> {
     quantity: { label: 'Inhoud' },
     figure: 'sphere',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<BolcontentPage> = {
     ray: (V) => cubeRootOf(over(V, times(fraction(4, 3), pi))),
   };

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, squared, squareRoot, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-bolop',
@@ -17,6 +18,7 @@ export class BolopPage extends OneFieldCalculator<BolopPage> {
     quantity: { label: 'Oppervlakte' },
     figure: 'sphere',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<BolopPage> = {
     ray: (A) => squareRoot(over(A, times(number(4, '4'), pi))),
   };

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-cilindercontent',
@@ -20,6 +21,7 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
     quantity: { label: 'Inhoud' },
     figure: 'cylinder',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<CilindercontentPage> = {
     ground: (V, { height }) => squareRoot(over(V, times(pi, height))),
     height: (V, { ground }) => over(V, step('Oppervlakte grondvlak', times(pi, squared(ground)), this.suffix('area'))),

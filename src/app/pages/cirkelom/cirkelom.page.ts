@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-cirkelom',
@@ -17,6 +18,7 @@ export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
     quantity: { label: 'Omtrek' },
     figure: 'circle',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<CirkelomPage> = {
     ray: (O) => over(O, times(number(2, '2'), pi)),
   };

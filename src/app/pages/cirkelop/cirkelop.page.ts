@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, pi, squared, squareRoot, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-cirkelop',
@@ -17,6 +18,7 @@ export class CirkelopPage extends OneFieldCalculator<CirkelopPage> {
     quantity: { label: 'Oppervlakte' },
     figure: 'circle',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<CirkelopPage> = {
     ray: (A) => squareRoot(over(A, pi)),
   };

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-driehoekom',
@@ -21,6 +22,7 @@ export class DriehoekomPage extends ThreeFieldCalculator<DriehoekomPage> {
     quantity: { label: 'Omtrek' },
     figure: 'triangleSides',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<DriehoekomPage> = {
     side1: (O, { side2, side3 }) => minus(minus(O, side2), side3),
     side2: (O, { side1, side3 }) => minus(minus(O, side1), side3),

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { fraction, number, over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-driehoekop',
@@ -20,6 +21,7 @@ export class DriehoekopPage extends TwoFieldCalculator<DriehoekopPage> {
     quantity: { label: 'Oppervlakte' },
     figure: 'triangleArea',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<DriehoekopPage> = {
     base: (A, { height }) => over(times(number(2, '2'), A), height),
     height: (A, { base }) => over(times(number(2, '2'), A), base),

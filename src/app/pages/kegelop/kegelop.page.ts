@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-kegelop',
@@ -20,6 +21,7 @@ export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
     quantity: { label: 'Oppervlakte' },
     figure: 'coneArea',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<KegelopPage> = {
     ground: (A, { kegelmantel }) => minus(A, kegelmantel),
     kegelmantel: (A, { ground }) => minus(A, ground),

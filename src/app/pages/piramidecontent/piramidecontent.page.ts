@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { fraction, number, over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-piramidecontent',
@@ -20,6 +21,7 @@ export class PiramidecontentPage extends TwoFieldCalculator<PiramidecontentPage>
     quantity: { label: 'Inhoud' },
     figure: 'pyramid',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<PiramidecontentPage> = {
     ground: (V, { height }) => over(times(number(3, '3'), V), height),
     height: (V, { ground }) => over(times(number(3, '3'), V), ground),

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-prismacontent',
@@ -20,6 +21,7 @@ export class PrismacontentPage extends TwoFieldCalculator<PrismacontentPage> {
     quantity: { label: 'Inhoud' },
     figure: 'prism',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<PrismacontentPage> = {
     ground: (V, { height }) => over(V, height),
     height: (V, { ground }) => over(V, ground),

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Field, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { Term, minus, plus, squareRoot, squared, step } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-pythagoras',
@@ -20,6 +21,7 @@ export class PythagorasPage extends TwoFieldCalculator<PythagorasPage> {
     figure: 'pythagoras',
     unknown: 'c',
   };
+  protected override readonly exactForm = exactForm;
   // The square of the side asked for; the side is its root, shown on a line of its own.
   protected override readonly inverses: Inverses<PythagorasPage> = {
     avalue: (c, { bvalue }) => step('a<sup>2</sup>', minus(squared(c), squared(bvalue))),

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, number, over, plus, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-rechthoekom',
@@ -20,6 +21,7 @@ export class RechthoekomPage extends TwoFieldCalculator<RechthoekomPage> {
     quantity: { label: 'Omtrek' },
     figure: 'rectangle',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<RechthoekomPage> = {
     length: (O, { width }) => minus(over(O, number(2, '2')), width),
     width: (O, { length }) => minus(over(O, number(2, '2')), length),

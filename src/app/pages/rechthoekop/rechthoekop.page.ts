@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-rechthoekop',
@@ -20,6 +21,7 @@ export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
     quantity: { label: 'Oppervlakte' },
     figure: 'rectangle',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<RechthoekopPage> = {
     length: (A, { width }) => over(A, width),
     width: (A, { length }) => over(A, length),

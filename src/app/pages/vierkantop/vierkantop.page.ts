@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
+import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
   selector: 'app-vierkantop',
@@ -20,6 +21,7 @@ export class VierkantopPage extends TwoFieldCalculator<VierkantopPage> {
     quantity: { label: 'Oppervlakte' },
     figure: 'square',
   };
+  protected override readonly exactForm = exactForm;
   protected override readonly inverses: Inverses<VierkantopPage> = {
     length: (A, { width }) => over(A, width),
     width: (A, { length }) => over(A, length),

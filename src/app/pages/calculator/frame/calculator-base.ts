@@ -96,8 +96,11 @@ export interface Calculator {
   chooseUnit(unit: string): void;
   /** Asks for the field of that model, or for the screen's quantity with ''. */
   ask(model: string): void;
-  /** Runs the screen's compute operation on the current field values, or finds the field asked for. */
-  compute(): void;
+  /**
+   * Runs the screen's compute operation on the current field values, or finds the field asked for;
+   * false where the screen computed nothing and says why at its fields, which then stay in view.
+   */
+  compute(): boolean | void;
 }
 
 /** A never filled field is undefined, one that holds no number null: both count as not-a-number. */
@@ -122,6 +125,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   given?: number;
   /** How each field is found from the others; the ABC formula has none. */
   protected readonly inverses: Inverses<never> = {};
+  /** The exact form of an answer, on the screens whose answers have one (`exactForm`). */
+  protected readonly exactForm?: (t: Term) => string | undefined;
   /** What each field holds as typed, by model name. */
   private readonly texts = new Map<string, string>();
 
@@ -217,7 +222,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   /** The working under the screen's formula, with the fields as they were typed. */
   protected worked(w: Omit<Worked, 'formula' | 'fields'>): Working {
     const metres = this.screen.dimension && !this.unit ? ['Er is geen eenheid gekozen: de uitkomst is in meter.'] : [];
-    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, notes: [...(w.notes ?? []), ...metres] });
+    const exact = this.exactForm && (() => this.exactForm!(w.result));
+    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, notes: [...(w.notes ?? []), ...metres], exact });
   }
 
   /**

@@ -66,7 +66,7 @@ export class CalculatorFrameComponent {
    * in the press's task; the working and the graph follow from then on.
    */
   protected compute(): void {
-    this.calculator().compute();
+    if (this.calculator().compute() === false) return;
     afterNextRender(
       () =>
         void afterPaint('frame').then(() => {

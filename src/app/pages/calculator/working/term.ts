@@ -1,4 +1,5 @@
 import { readDecimal } from '../number-text/result-text';
+import type { Exact } from './exact-form';
 import { rounded } from './school-notation';
 
 /** How a part of the working is written, for the chosen number of decimals. */
@@ -19,7 +20,30 @@ export interface Term {
   readonly symbolic?: boolean;
   /** Why the maths has no answer here ("delen door 0 kan niet"), where it has none. */
   readonly problem?: Written;
+  /** How its exact value follows from its parts'; none where it has no exact form. */
+  readonly exactly?: Exactly;
 }
+
+/**
+ * The exact arithmetic a term's exact value is found with (exact-form.ts, which only the screens
+ * that show exact forms load): null stands for a value without an exact form, and stays so.
+ */
+export interface ExactAlgebra {
+  of(t: Term): Exact | null;
+  plus(a: Exact | null, b: Exact | null): Exact | null;
+  times(a: Exact | null, b: Exact | null): Exact | null;
+  over(a: Exact | null, b: Exact | null): Exact | null;
+  negative(a: Exact | null): Exact | null;
+  root(a: Exact | null): Exact | null;
+  /** What a student typed, read exactly. */
+  typed(text: string): Exact | null;
+  whole(n: number): Exact;
+  fraction(n: number, m: number): Exact;
+  readonly pi: Exact;
+}
+export type Exactly = (x: ExactAlgebra) => Exact | null;
+
+const exactly = (t: Term, how: Exactly): Term => ({ ...t, exactly: how });
 
 /** How tightly a term binds: a part of a lower rank goes in brackets. */
 export const Rank = { sum: 0, product: 1, power: 2, atom: 3 } as const;
@@ -41,18 +65,38 @@ export const within =
   (d) =>
     t.rank < rank ? `(${t.written(d)})` : t.written(d);
 
-export const number = (value: number, written: string): Term => term(value, Rank.atom, () => written);
+/** A number as written; a whole one is its own exact value. */
+export const number = (value: number, written: string): Term => {
+  const t = term(value, Rank.atom, () => written);
+  return Number.isSafeInteger(value) ? exactly(t, (x) => x.whole(value)) : t;
+};
+/** A number as a student typed it: its exact value is the typed decimal, 0,1 is 1/10. */
+export const typedNumber = (value: number, written: string, text: string): Term =>
+  exactly(
+    term(value, Rank.atom, () => written),
+    (x) => x.typed(text),
+  );
 /** A quantity by its name, for the formula a screen solves by. */
-export const named = (name: string): Term => ({ ...number(NaN, name), symbolic: true });
-export const pi = number(Math.PI, 'π');
+export const named = (name: string): Term => ({ ...term(NaN, Rank.atom, () => name), symbolic: true });
+export const pi = exactly(number(Math.PI, 'π'), (x) => x.pi);
 /** A constant written as a quotient: the double quotient of the two numbers. */
-export const fraction = (n: number, m: number): Term => number(n / m, `<sup>${n}</sup>⁄<sub>${m}</sub>`);
+export const fraction = (n: number, m: number): Term => exactly(number(n / m, `<sup>${n}</sup>⁄<sub>${m}</sub>`), (x) => x.fraction(n, m));
 
-export const plus = (a: Term, b: Term) => term(a.value + b.value, Rank.sum, (d) => `${a.written(d)} + ${within(b, Rank.product)(d)}`, a, b);
+export const plus = (a: Term, b: Term) =>
+  exactly(
+    term(a.value + b.value, Rank.sum, (d) => `${a.written(d)} + ${within(b, Rank.product)(d)}`, a, b),
+    (x) => x.plus(x.of(a), x.of(b)),
+  );
 export const minus = (a: Term, b: Term) =>
-  term(a.value - b.value, Rank.sum, (d) => `${a.written(d)} − ${within(b, Rank.product)(d)}`, a, b);
+  exactly(
+    term(a.value - b.value, Rank.sum, (d) => `${a.written(d)} − ${within(b, Rank.product)(d)}`, a, b),
+    (x) => x.plus(x.of(a), x.negative(x.of(b))),
+  );
 export const times = (a: Term, b: Term) =>
-  term(a.value * b.value, Rank.product, (d) => `${within(a, Rank.product)(d)} · ${within(b, Rank.power)(d)}`, a, b);
+  exactly(
+    term(a.value * b.value, Rank.product, (d) => `${within(a, Rank.product)(d)} · ${within(b, Rank.power)(d)}`, a, b),
+    (x) => x.times(x.of(a), x.of(b)),
+  );
 const byZero: (b: Term) => Written = (b) => (d) => {
   const divisor = b.written(d);
   return divisor === '0' ? 'Delen door 0 kan niet.' : `Delen door 0 kan niet: ${divisor} = 0.`;
@@ -60,24 +104,42 @@ const byZero: (b: Term) => Written = (b) => (d) => {
 
 export const over = (a: Term, b: Term, why = byZero(b)) =>
   unless(
-    term(a.value / b.value, Rank.product, (d) => `${within(a, Rank.product)(d)} / ${within(b, Rank.power)(d)}`, a, b),
+    exactly(
+      term(a.value / b.value, Rank.product, (d) => `${within(a, Rank.product)(d)} / ${within(b, Rank.power)(d)}`, a, b),
+      (x) => x.over(x.of(a), x.of(b)),
+    ),
     b.value === 0,
     why,
   );
 // −b of a b of 0 is written 0, not −0.
-export const negative = (a: Term) => term(-a.value, Rank.product, (d) => (a.value === 0 ? '0' : `−${within(a, Rank.atom)(d)}`), a);
-export const squared = (a: Term) => term(a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>2</sup>`, a);
+export const negative = (a: Term) =>
+  exactly(
+    term(-a.value, Rank.product, (d) => (a.value === 0 ? '0' : `−${within(a, Rank.atom)(d)}`), a),
+    (x) => x.negative(x.of(a)),
+  );
+export const squared = (a: Term) =>
+  exactly(
+    term(a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>2</sup>`, a),
+    (x) => x.times(x.of(a), x.of(a)),
+  );
 /** (a × a) × a. */
-export const cubed = (a: Term) => term(a.value * a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>3</sup>`, a);
+export const cubed = (a: Term) =>
+  exactly(
+    term(a.value * a.value * a.value, Rank.power, (d) => `${within(a, Rank.atom)(d)}<sup>3</sup>`, a),
+    (x) => x.times(x.times(x.of(a), x.of(a)), x.of(a)),
+  );
 export const squareRoot = (a: Term, why: Written = () => 'Onder het wortelteken staat een negatief getal.') =>
   unless(
-    term(Math.sqrt(a.value), Rank.atom, (d) => `√${within(a, Rank.atom)(d)}`, a),
+    exactly(
+      term(Math.sqrt(a.value), Rank.atom, (d) => `√${within(a, Rank.atom)(d)}`, a),
+      (x) => x.root(x.of(a)),
+    ),
     a.value < 0,
     why,
   );
 
 /** A field value read back from its number text: no number gives NaN, −0 gives 0. */
-export const asDecimal = (a: Term) => term(readDecimal(a.value), a.rank, a.written, a);
+export const asDecimal = (a: Term) => ({ ...term(readDecimal(a.value), a.rank, a.written, a), exactly: a.exactly });
 
 /**
  * A value a student writes down before going on: "cos(∠A) = 4 / 5 = 0,8", an area with its unit
@@ -97,5 +159,5 @@ export function step(name: string, t: Term, suffix = ''): Term {
     const text = r.text + (r.exact ? '' : '…');
     return /^−| · /.test(text) ? `(${text})` : text;
   };
-  return { value: t.value, rank: Rank.atom, written, steps: [...t.steps, line], problem: t.problem };
+  return { value: t.value, rank: Rank.atom, written, steps: [...t.steps, line], problem: t.problem, exactly: t.exactly };
 }
