@@ -6,7 +6,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ScreenHeaders } from './screen-headers.service';
 
-/** The toolbar every content screen starts with: the side-menu button, then the title. */
+/** The toolbar every content screen starts with: the side-menu button, then the title, and at its end what the screen puts there. */
 @Component({
   selector: 'app-screen-header',
   imports: [IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
@@ -33,6 +33,9 @@ import { ScreenHeaders } from './screen-headers.service';
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-menu-button aria-label="Menu openen" />
+        </ion-buttons>
+        <ion-buttons slot="end">
+          <ng-content />
         </ion-buttons>
         <ion-title
           ><h1 #heading class="screen-title" tabindex="-1">{{ title() }}</h1></ion-title
