@@ -27,6 +27,11 @@ import { ScreenHeaders } from './screen-headers.service';
     .screen-title:focus {
       outline: none;
     }
+    // Material's title gives up its end padding to the screen's buttons at the end, so that a long
+    // word of the title still fits with large text.
+    ion-toolbar:has(> ion-buttons[slot='end']:not(:empty)) ion-title.md {
+      padding-inline-end: 0;
+    }
   `,
   template: `
     <ion-header>

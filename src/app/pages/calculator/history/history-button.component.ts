@@ -19,7 +19,7 @@ import { HistoryEntry } from './history-entry';
       }
     }
   `,
-  // An icon in the size of the menu button, in the toolbar's colour (iOS: the kit's primary).
+  // An icon in the size of the menu button (iOS: as tall, 44 px wide), in the toolbar's colour (iOS: the kit's primary).
   styles: `
     button {
       display: flex;
@@ -35,7 +35,7 @@ import { HistoryEntry } from './history-entry';
     }
     :host-context(.ios) button {
       min-width: 44px;
-      min-height: 44px;
+      min-height: 32px;
       color: var(--ion-color-primary, #3880ff);
     }
   `,
