@@ -81,6 +81,8 @@ export class CalculatorFrameComponent implements OnInit {
     if (!this.cardsDue()) void afterPaint().then(() => this.cardsDue.set(true));
     afterNextRender(() => {
       const c = this.calculator();
+      // The earlier results are ready before a field takes the focus, read in an idle moment.
+      void this.startUp.afterMenu().then(() => this.history.load());
       if (c.screen.graph) void prepareGrowthGraph(this.startUp);
       for (const warm of c.warmUps ?? []) {
         if (warmed.has(warm)) continue;
@@ -140,7 +142,7 @@ export class CalculatorFrameComponent implements OnInit {
     });
   }
 
-  /** The earlier results are read from the store when a field first takes the focus. */
+  /** The earlier results show under the field; read from the store now where no idle moment came yet. */
   protected focus(field: Field): void {
     this.history.load();
     this.focused.set(field.model);

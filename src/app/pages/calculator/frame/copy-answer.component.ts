@@ -10,24 +10,7 @@ import { dutchNumber } from '../number-text/dutch-number';
     <button type="button" (click)="copy()">Kopieer</button>
     <span role="status">{{ said() }}</span>
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-wrap: wrap;
-      align-items: center;
-      gap: 8px;
-      padding-top: 0;
-    }
-    button {
-      min-height: 44px;
-      padding: 0 16px;
-      border: 1px solid var(--ion-color-primary, #3880ff);
-      border-radius: 22px;
-      background: none;
-      color: var(--ion-color-primary, #3880ff);
-      font: inherit;
-    }
-  `,
+  styleUrl: './copy-answer.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CopyAnswerComponent {
