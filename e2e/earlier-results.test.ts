@@ -44,6 +44,7 @@ test('a chain of three screens runs on earlier results alone, at full precision,
   await carry(app, 'Hoogte', '20 c');
   await app.chooseUnit('centimeter (cm)');
   await app.calculate();
+  await expect(app.result).toHaveText('Inhoud piramide: 2666.666666666667 cm³');
   const chained = await results(app);
   await expect(lines(app).nth(1)).toHaveText('oppervlakte grondvlak = 400,00000000000006 cm² (c² uit Stelling van Pythagoras)');
   await expect(lines(app).nth(2)).toHaveText('hoogte = 20 cm (c uit Stelling van Pythagoras)');
@@ -58,10 +59,12 @@ test('a chain of three screens runs on earlier results alone, at full precision,
   await app.chooseUnit('centimeter (cm)');
   await app.calculate();
   await expect.poll(() => results(app)).toEqual(chained);
-  expect(chained).toEqual(['Inhoud piramide: 2666.666666666667 cm³']);
 });
 
-test('the row shows only under the focused field, and the earlier results outlast a reload', async ({ app, page }) => {
+test('the row shows under the field last focused until the next computation, and the earlier results outlast a reload', async ({
+  app,
+  page,
+}) => {
   await app.open('/menu/balkcontent', 'Inhoud balk');
   for (const [label, text] of [
     ['Lengte', '2'],
@@ -77,11 +80,15 @@ test('the row shows only under the focused field, and the earlier results outlas
   await app.shows('Inhoud balk');
   await expect(earlier(app)).toHaveCount(0);
   await app.field('Breedte').tap();
-  await expect(earlier(app)).toHaveCount(1);
+  await expect(app.screen.locator('.field').nth(1).getByRole('group', { name: 'Eerdere uitkomsten' })).toBeVisible();
   await expect(earlier(app).getByRole('button')).toHaveText(['24 cm³ Inhoud Balk, Inhoud balk']);
   await app.field('Hoogte').tap();
   await expect(app.screen.locator('.field').nth(2).getByRole('group', { name: 'Eerdere uitkomsten' })).toBeVisible();
   await expect(earlier(app)).toHaveCount(1);
+  // "Bereken" stays where the finger finds it.
+  const before = await app.screen.getByRole('button', { name: 'Bereken' }).boundingBox();
   await app.screen.getByRole('heading', { name: 'Formule' }).tap();
+  expect(await app.screen.getByRole('button', { name: 'Bereken' }).boundingBox()).toEqual(before);
+  await app.calculate();
   await expect(earlier(app)).toHaveCount(0);
 });

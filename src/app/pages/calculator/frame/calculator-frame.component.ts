@@ -70,7 +70,11 @@ export class CalculatorFrameComponent implements OnInit {
    */
   protected readonly followUpsDue = signal(false);
   protected readonly history = inject(History);
-  /** The model of the field with the focus, under which the earlier results show. */
+  /**
+   * The model of the field last focused, under which the earlier results show until another field
+   * takes the focus or the screen computes: a row that went with the focus would move "Bereken"
+   * under the finger that taps it.
+   */
   protected readonly focused = signal<string | undefined>(undefined);
   /** The app's own controls, which the prerendered paint leaves out: they need the app. */
   protected readonly live = true;
@@ -114,6 +118,7 @@ export class CalculatorFrameComponent implements OnInit {
   protected compute(): void {
     const c = this.calculator();
     c.compute();
+    this.focused.set(undefined);
     this.record(c);
     afterNextRender(
       () =>
@@ -146,12 +151,6 @@ export class CalculatorFrameComponent implements OnInit {
   protected focus(field: Field): void {
     this.history.load();
     this.focused.set(field.model);
-  }
-
-  /** The row stays while the focus moves into it. */
-  protected blur(event: FocusEvent): void {
-    const row = event.currentTarget as HTMLElement;
-    if (!row.contains(event.relatedTarget as Node | null)) this.focused.set(undefined);
   }
 
   protected carry(field: Field, entry: HTMLIonInputElement, result: EarlierResult): void {
