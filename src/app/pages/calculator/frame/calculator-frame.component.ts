@@ -147,10 +147,13 @@ export class CalculatorFrameComponent implements OnInit {
     });
   }
 
-  /** The earlier results show under the field; read from the store now where no idle moment came yet. */
+  /**
+   * The earlier results show under the field; where no idle moment came yet to read them, once the
+   * focus is painted (the field painted before the app runs takes the focus in the app's take-over).
+   */
   protected focus(field: Field): void {
-    this.history.load();
     this.focused.set(field.model);
+    void afterPaint().then(() => this.history.load());
   }
 
   protected carry(field: Field, entry: HTMLIonInputElement, result: EarlierResult): void {
