@@ -21,6 +21,14 @@ describe('a computation', () => {
     const b = page('balkcontent');
     type(b, ['2', '3', '4'], 'centimeter');
     expect(b.answers).toEqual([{ quantity: 'Inhoud Balk', value: 24, suffix: ' cm³' }]);
+    const abc = page('wortelformula');
+    type(abc, ['1', '-3', '2']);
+    expect(abc.answers).toEqual([
+      { quantity: 'x', value: 2, suffix: '' },
+      { quantity: 'x', value: 1, suffix: '' },
+    ]);
+    type(abc, ['1', '0', '1']);
+    expect(abc.answers).toEqual([]);
   });
 });
 

@@ -42,6 +42,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     const numerators = d.value > 0 ? [numerator(plus, '+'), numerator(minus, '−')] : d.value === 0 ? [numerator(plus, '+')] : [];
     const roots = numerators.map((n) => over(n, times(number(2, '2'), a)));
     this.working = abcWorking(this.screen.formula, this.entries(), { a, d, root, numerators, roots });
+    this.answers = roots.map((r) => ({ quantity: 'x', value: r.value, suffix: '' }));
     if (d.value < 0) {
       this.noresult = true;
     } else if (d.value >= 0) {
