@@ -44,6 +44,35 @@ test('a result is marked after each kind of change, until the next computation',
   }
 });
 
+test('where the browser keeps no storage, the app computes and offers its results as ever, and says once that it keeps no history', async ({
+  app,
+  page,
+}) => {
+  await page.addInitScript(() =>
+    Object.defineProperty(window, 'localStorage', {
+      get: () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      },
+    }),
+  );
+  const notice = app.screen.getByText('De geschiedenis kan op dit toestel niet worden bewaard.');
+  await app.open('/menu/pythagoras', 'Stelling van Pythagoras');
+  await fill(app, [
+    ['a', '3'],
+    ['b', '4'],
+  ]);
+  await app.calculate();
+  await expect(app.result).toHaveText(/c = 5$/);
+  await expect(notice).toBeVisible();
+  await app.field('a').tap();
+  await app.screen.getByRole('group', { name: 'Eerdere uitkomsten' }).getByRole('button', { name: /^5 c,/ }).tap();
+  await app.calculate();
+  await expect(app.result).toHaveText(/c = 6.4031242374328485$/);
+  await expect(notice).toHaveCount(0);
+  await app.screen.getByRole('button', { name: 'Geschiedenis' }).tap();
+  await expect(dialog(app).getByRole('listitem')).toHaveCount(2);
+});
+
 for (const [look, userAgent] of Object.entries(looks)) {
   test.describe(`${look}, at 200 % text on a 320 px phone`, () => {
     test.use({ userAgent, viewport: { width: 320, height: 568 } });

@@ -4,28 +4,15 @@ export const historyKey = 'quarnel.geschiedenis';
 /** The most entries kept: the oldest go first. */
 export const historyLimit = 300;
 
-/** What the store held: the whole entries, newest first, and whether it could be read at all. */
-export interface Stored {
-  entries: HistoryEntry[];
-  readable: boolean;
-}
-
-/** The entries kept in `storage`; a blocked store gives none, garbage is left out entry by entry. */
-export function readHistory(storage: () => Storage, routes: ReadonlySet<string>): Stored {
-  let text: string | null;
-  try {
-    text = storage().getItem(historyKey);
-  } catch {
-    return { entries: [], readable: false };
-  }
+/** The entries kept in `storage`, newest first; a blocked store gives none, garbage is left out entry by entry. */
+export function readHistory(storage: () => Storage, routes: ReadonlySet<string>): HistoryEntry[] {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text ?? '[]');
+    parsed = JSON.parse(storage().getItem(historyKey) ?? '[]');
   } catch {
-    return { entries: [], readable: true };
+    return [];
   }
-  const entries = Array.isArray(parsed) ? parsed.filter((e) => isHistoryEntry(e, routes)) : [];
-  return { entries: entries.slice(0, historyLimit), readable: true };
+  return Array.isArray(parsed) ? parsed.filter((e) => isHistoryEntry(e, routes)).slice(0, historyLimit) : [];
 }
 
 /**

@@ -26,7 +26,7 @@ export class History {
   private readonly storage = inject(historyStorage);
   private readonly list = signal<HistoryEntry[]>([]);
   private loaded = false;
-  /** Said once, on the screen where the store first fails. */
+  /** Said once, on the screen whose computation the store first fails to keep. */
   readonly notice = signal<string | undefined>(undefined);
   private told = false;
   /** The screen opened from the history, with its input, until that screen takes it. */
@@ -54,9 +54,7 @@ export class History {
   load(): void {
     if (this.loaded) return;
     this.loaded = true;
-    const { entries, readable } = readHistory(this.storage, calculatorRoutes);
-    if (!readable) this.fail();
-    this.list.set(entries);
+    this.list.set(readHistory(this.storage, calculatorRoutes));
   }
 
   add(entry: HistoryEntry): void {
