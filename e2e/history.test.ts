@@ -73,6 +73,33 @@ test('where the browser keeps no storage, the app computes and offers its result
   await expect(dialog(app).getByRole('listitem')).toHaveCount(2);
 });
 
+test('an earlier computation of the screen shown comes back on it, "Gevraagd" and unit as they were', async ({ app }) => {
+  await app.open('/menu/balkcontent', 'Inhoud balk');
+  await app.screen.getByRole('combobox', { name: 'Gevraagd' }).selectOption({ label: 'Hoogte' });
+  await fill(app, [
+    ['Lengte', '2'],
+    ['Breedte', '3'],
+    ['Inhoud', '30'],
+  ]);
+  await app.chooseUnit('decimeter (dm)');
+  await app.calculate();
+  await expect(app.result).toHaveText('Hoogte: 5 dm');
+  await app.screen.getByRole('combobox', { name: 'Gevraagd' }).selectOption({ label: 'Inhoud' });
+  await app.field('Hoogte').fill('7');
+  await app.chooseUnit('meter (m)');
+  await app.calculate();
+  await expect(app.result).toHaveText('Inhoud Balk: 42 m³');
+
+  await app.screen.getByRole('button', { name: 'Geschiedenis' }).tap();
+  await dialog(app).getByRole('listitem').nth(1).getByRole('button').tap();
+  await expect(dialog(app)).toHaveCount(0);
+  await expect(app.result).toHaveText('Hoogte: 5 dm');
+  await expect(app.screen.getByRole('combobox', { name: 'Gevraagd' })).toHaveValue('height');
+  await expect(app.unit).toHaveValue('decimeter');
+  await expect(app.field('Inhoud')).toHaveValue('30');
+  await expect(staleMark(app)).toHaveCount(0);
+});
+
 for (const [look, userAgent] of Object.entries(looks)) {
   test.describe(`${look}, at 200 % text on a 320 px phone`, () => {
     test.use({ userAgent, viewport: { width: 320, height: 568 } });
