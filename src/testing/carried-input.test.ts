@@ -109,8 +109,10 @@ describe('the input of a screen', () => {
     expect(again.givens()).toBe('Lengte = 2, Inhoud = 30, Hoogte = 5');
   });
 
-  it('takes only what the screen has: no other property, no other unit', () => {
+  it('takes only what the screen has: no other property, no other unit, nothing of what was chosen before', () => {
     const p = page('balkcontent');
+    p.chooseUnit('centimeter');
+    p.ask('width');
     p.restore({ texts: { length: '2', screen: '1', compute: '3' }, unit: 'inch', asked: 'title' });
     expect([p.typed(p.screen.fields[0]!), typeof p.compute, p.screen.title, p.unit, p.asked]).toEqual([
       '2',

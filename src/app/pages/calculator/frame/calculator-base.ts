@@ -106,7 +106,7 @@ export interface Calculator {
   carry(field: Field, result: EarlierResult): void;
   /** What was typed and chosen, by model. */
   input(): ScreenInput;
-  /** Types and chooses what `input` gave, on a screen that shows no result yet. */
+  /** Types and chooses what `input` gave; the next computation shows its result. */
   restore(input: ScreenInput): void;
   /** The fields on show with what they hold: "a = 10, b = 10". */
   givens(): string;
@@ -182,7 +182,7 @@ export abstract class CalculatorBase implements Calculator, OnInit {
     for (const [model, text] of Object.entries(input.texts))
       if (models.has(model)) this.enter({ label: '', model }, parseNumber(text), text);
     this.ask(input.asked ?? '');
-    if (this.screen.dimension && units.has(input.unit ?? '')) this.unit = input.unit;
+    if (this.screen.dimension) this.unit = units.has(input.unit ?? '') ? input.unit : undefined;
   }
 
   givens(): string {
