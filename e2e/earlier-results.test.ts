@@ -92,3 +92,18 @@ test('the row shows under the field last focused until the next computation, and
   await app.calculate();
   await expect(earlier(app)).toHaveCount(0);
 });
+
+test('with the keyboard up, the row comes into view beneath its field', async ({ app, page }) => {
+  await app.open('/menu/pythagoras', 'Stelling van Pythagoras');
+  await app.field('a').pressSequentially('3');
+  await app.field('b').pressSequentially('4');
+  await app.calculate();
+  await expect(app.result).toContainText('c = 5');
+  // What the keyboard leaves of a small phone's screen; the field at its bottom edge.
+  await page.setViewportSize({ width: 320, height: 300 });
+  await app.field('b').evaluate((field) => field.scrollIntoView({ block: 'end' }));
+  await app.field('b').tap();
+  const row = earlier(app);
+  await expect(row).toBeInViewport({ ratio: 1 });
+  await expect(app.field('b')).toBeInViewport();
+});

@@ -140,6 +140,8 @@ for (const [look, userAgent] of Object.entries(looks)) {
       expect(calculate.y).toBeGreaterThanOrEqual(results!.y + results!.height - 1);
       for (const b of await row.getByRole('button').all())
         expect((await b.boundingBox())!.x + (await b.boundingBox())!.width).toBeLessThanOrEqual(320);
+      await expect(row).toBeInViewport();
+      await expect(app.field('Hoogte')).toBeInViewport();
       await picture(page, `earlier-results-${look}`);
       await row.getByRole('button', { name: /^14,142135623730951 c/ }).tap();
       await expect(app.field('Hoogte')).toBeFocused();

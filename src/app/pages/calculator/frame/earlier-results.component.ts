@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, input, output } from '@angular/core';
+import { afterPaint } from '../../../after-paint';
 import { EarlierResult } from '../history/history.service';
 import { dutchNumber } from '../number-text/dutch-number';
 
@@ -42,6 +43,12 @@ import { dutchNumber } from '../number-text/dutch-number';
 export class EarlierResultsComponent {
   readonly results = input.required<readonly EarlierResult[]>();
   readonly chosen = output<EarlierResult>();
+
+  /** Brought into view once drawn, where it lies below the fold or under the keyboard: the field above it stays. */
+  constructor() {
+    const host = inject(ElementRef<HTMLElement>).nativeElement as HTMLElement;
+    afterNextRender(() => void afterPaint().then(() => host.scrollIntoView({ block: 'nearest', behavior: 'smooth' })));
+  }
 
   /** "14,142135623730951" or "24 cm³". */
   protected number(r: EarlierResult): string {
