@@ -39,6 +39,20 @@ test.describe('accessibility', () => {
           expect(zoomLocked).toBe(true);
         });
       }
+
+      test('the earlier results, the mark of a changed input and the history have no serious finding either', async ({ app }) => {
+        await app.open('/menu/pythagoras', 'Stelling van Pythagoras');
+        await app.field('a').fill('3');
+        await app.field('b').fill('4');
+        await app.calculate();
+        await app.field('a').tap();
+        await app.screen.getByRole('group', { name: 'Eerdere uitkomsten' }).getByRole('button', { name: /^5 c,/ }).tap();
+        await expect(app.screen.getByText('Invoer gewijzigd: druk op Bereken')).toBeVisible();
+        expect((await audit(app)).others).toEqual([]);
+        await app.screen.getByRole('button', { name: 'Geschiedenis' }).tap();
+        await app.page.getByRole('dialog', { name: 'Geschiedenis' }).getByRole('button', { name: 'Wis geschiedenis' }).tap();
+        expect((await audit(app)).others).toEqual([]);
+      });
     });
   }
 

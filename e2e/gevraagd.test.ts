@@ -112,10 +112,10 @@ test.describe('"Gevraagd" solves for a field', () => {
       await expect(lines(app)).not.toHaveCount(0);
 
       await asked(app).selectOption({ label: c.option });
-      // The field asked for gives way to the quantity; the result and the working go.
+      // The field asked for gives way to the quantity; the result and the working stay, marked as of the other option.
       expect(await labels(app)).toEqual(own.map((label) => (label === c.option ? c.given[0] : label)));
-      await expect(app.result).toHaveText('');
-      await expect(lines(app)).toHaveCount(0);
+      await expect(app.result).toHaveClass(/stale/);
+      await expect(app.screen.getByText('Invoer gewijzigd: druk op Bereken')).toBeVisible();
       for (const [label, text] of c.before.filter(([label]) => label !== c.option)) await expect(app.field(label)).toHaveValue(text);
 
       await type(app, ...c.given);
@@ -127,7 +127,7 @@ test.describe('"Gevraagd" solves for a field', () => {
       // Back to the screen's own quantity: every field as it was typed.
       await asked(app).selectOption({ index: 0 });
       for (const [label, text] of c.before) await expect(app.field(label)).toHaveValue(text);
-      await expect(app.result).toHaveText('');
+      await expect(app.result).toHaveClass(/stale/);
     });
   }
 

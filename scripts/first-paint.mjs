@@ -124,6 +124,10 @@ const scopes = {
     followUpsDue: () => false,
     decimals: asDeclared,
     decimalChoices: asDeclared,
+    // The toolbar's history button and the earlier results need the app; the store is not read.
+    live: false,
+    focused: () => undefined,
+    history: { notice: () => undefined },
   },
   // The side menu as it is when open, the painted screen's entry marked: its header and entries,
   // each group's list drawn, since the browser opens and closes it (`<details>`); no privacy

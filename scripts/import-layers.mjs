@@ -16,6 +16,7 @@ export const layers = [
   ['the list of screens', /^screens\.ts$/],
   ['the screens', /^pages\/(?!menu\/|calculator\/)[^/]+\//],
   ['the calculator frame', /^pages\/calculator\/frame\//],
+  ['the history', /^pages\/calculator\/history\//],
   ['the drawings', /^pages\/calculator\/drawings\//],
   ['the working', /^pages\/calculator\/working\//],
   ['the numbers', /^pages\/calculator\/(number-text|maths)\//],

@@ -5,6 +5,8 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { provideIonic } from './ionic-providers';
+import { calculatorRoutes } from './pages/calculator/history/history.service';
+import { calculatorRoutes as calculators } from './screens';
 import { registerServiceWorker } from './service-worker';
 import { provideStartUp } from './start-up.service';
 
@@ -16,6 +18,7 @@ import { provideStartUp } from './start-up.service';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideAppInitializer(registerServiceWorker),
     provideStartUp(),
+    { provide: calculatorRoutes, useValue: calculators },
   ],
   bootstrap: [AppComponent],
 })

@@ -203,3 +203,6 @@ export type ScreenName = (typeof screens)[number]['route'];
 
 /** Each screen's banner unit, by route: the publisher and the screen's unit number. */
 export const adUnits = Object.fromEntries(screens.map((s) => [s.route, `${adPublisher}/${s.adUnit}`])) as Record<ScreenName, string>;
+
+/** The routes of the calculator screens: every screen but the formula card. */
+export const calculatorRoutes: ReadonlySet<string> = new Set(screens.map((s) => s.route).filter((r) => r !== 'main'));

@@ -17,9 +17,10 @@ export function nextTask(): Promise<void> {
 
 /**
  * What waits for the paint, in the order the start needs it: the frame's cards first, then the
- * working card, a drawing, the graph, and last the banner, whose plugin calls can wait longest.
+ * working card, a drawing, the graph, the banner, whose plugin calls can wait long, and last the
+ * history's store.
  */
-const afterPaintOrder = ['frame', 'working card', 'drawing', 'graph', 'banner'] as const;
+const afterPaintOrder = ['frame', 'working card', 'drawing', 'graph', 'banner', 'history'] as const;
 export type PaintFollower = (typeof afterPaintOrder)[number];
 
 /** The parts waiting for the frame now due, each with its place in the order. */

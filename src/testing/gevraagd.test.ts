@@ -212,7 +212,7 @@ describe('where the maths has no answer', () => {
 });
 
 describe('the option of "Gevraagd"', () => {
-  it('starts at the screen quantity; a change keeps what was typed and empties the result and the working', () => {
+  it('starts at the screen quantity; a change keeps what was typed, and the result and the working marked as of the other option', () => {
     const [screen, module]: Screen = calculatorScreens.balkcontent;
     const { page, hide } = createPage(screen, module);
     expect(page.asked).toBeUndefined();
@@ -220,11 +220,11 @@ describe('the option of "Gevraagd"', () => {
     expect(page.result).toBe('Inhoud Balk: 24 m³');
     page.ask('width');
     expect(page.shown!.map((f) => f.label)).toEqual(['Lengte', 'Inhoud', 'Hoogte']);
-    expect([page.result, page.lines, page.working]).toEqual([undefined, undefined, undefined]);
+    expect([page.result, page.stale]).toEqual(['Inhoud Balk: 24 m³', true]);
     expect(page.screen.fields.map((f) => page.typed(f))).toEqual(['2', '3', '4']);
     page.enter(page.shown![1]!, 24, '24');
     page.compute();
-    expect(page.result).toBe('Breedte: 3 m');
+    expect([page.result, page.stale]).toEqual(['Breedte: 3 m', false]);
     expect(page.lines).toEqual([{ prefix: 'Breedte: ', value: '3 m' }]);
     expect(page.working!(2)).toEqual([
       'Inhoud = lengte · breedte · hoogte',

@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import type { ScreenFocus } from './screen-focus';
 import { ScreenHeaders } from './screen-headers.service';
 
-/** The toolbar every content screen starts with: the side-menu button, then the title. */
+/** The toolbar every content screen starts with: the side-menu button, then the title, and at its end what the screen puts there. */
 @Component({
   selector: 'app-screen-header',
   imports: [IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
@@ -28,12 +28,20 @@ import { ScreenHeaders } from './screen-headers.service';
     .screen-title:focus {
       outline: none;
     }
+    // Material's title gives up its end padding to the screen's buttons at the end, so that a long
+    // word of the title still fits with large text.
+    ion-toolbar:has(> ion-buttons[slot='end']:not(:empty)) ion-title.md {
+      padding-inline-end: 0;
+    }
   `,
   template: `
     <ion-header>
       <ion-toolbar>
         <ion-buttons slot="start">
           <ion-menu-button aria-label="Menu openen" />
+        </ion-buttons>
+        <ion-buttons slot="end">
+          <ng-content />
         </ion-buttons>
         <ion-title
           ><h1 #heading class="screen-title" tabindex="-1">{{ title() }}</h1></ion-title

@@ -112,6 +112,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     const numerators = d.value > 0 ? [numerator(plus, '+'), numerator(minus, '−')] : d.value === 0 ? [numerator(plus, '+')] : [];
     const roots = numerators.map((n) => over(n, times(number(2, '2'), a)));
     this.working = this.withRewriting(abcWorking(this.screen.formula, this.entries(), { d, root, numerators, roots }));
+    this.answers = roots.map((r) => ({ quantity: 'x', value: r.value, suffix: '' }));
     if (d.value < 0) {
       this.noresult = true;
     } else if (d.value >= 0) {
@@ -127,6 +128,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   /** a = 0 leaves b·x + c = 0: one root where b is not 0, else none or every x. */
   private linear(b: Term, c: Term): void {
     const x = over(negative(c), b);
+    this.answers = b.value !== 0 ? [{ quantity: 'x', value: x.value, suffix: '' }] : [];
     if (b.value !== 0) this.result = numberText(x.value);
     else if (c.value !== 0) this.noresult = true;
     else this.everyx = true;

@@ -4,6 +4,10 @@ import { bannerUnit } from '../../../services/banner-unit';
 import { KeyboardService } from '../../../services/keyboard.service';
 import { FigureName } from '../drawings/figures';
 import { Growth } from '../drawings/growth-graph';
+import { Answer, ScreenInput } from '../history/history-entry';
+import type { EarlierResult } from '../history/history.service';
+import { dutchNumber } from '../number-text/dutch-number';
+import { parseNumber } from '../number-text/number-entry';
 import { Dimension, numberText, unitSuffix } from '../number-text/result-text';
 import { Term, named } from '../working/term';
 import { FieldEntry, Worked, Working, fieldTerm, working } from '../working/working';
@@ -76,6 +80,7 @@ export type Inverses<S> = Partial<Record<FieldModel<S>, Inverse<S>>>;
 /** What the frame reads of the screen it draws, and tells it. */
 export interface Calculator {
   readonly screen: ScreenData;
+  readonly unit?: string;
   readonly result?: string;
   readonly result2?: string;
   /** The result card's lines; unset before the first computation. */
@@ -87,12 +92,24 @@ export interface Calculator {
   /** The field values and the screen's quantity of the last computation, the one asked for found. */
   readonly solved?: { values: number[]; quantity: number };
   readonly working?: Working;
+  /** The result and the working are of an earlier input: a field, an option or the unit changed since. */
+  readonly stale?: boolean;
+  /** The last computation's answers, the main one first; unset before the first. */
+  readonly answers?: readonly Answer[];
   /** What the screen runs once ahead, each in an idle moment after the menu answers: its cold maths. */
   readonly warmUps?: readonly (() => void)[];
   /** A field now holds `text`: its number, or null where that is none. */
   enter(field: Field, value: number | null, text: string): void;
   /** What a field holds as typed. */
   typed(field: Field): string;
+  /** A field now holds an earlier result, at full precision; the working names where it came from. */
+  carry(field: Field, result: EarlierResult): void;
+  /** What was typed and chosen, by model. */
+  input(): ScreenInput;
+  /** Types and chooses what `input` gave; the next computation shows its result. */
+  restore(input: ScreenInput): void;
+  /** The fields on show with what they hold: "a = 10, b = 10". */
+  givens(): string;
   chooseUnit(unit: string): void;
   /** Asks for the field of that model, or for the screen's quantity with ''. */
   ask(model: string): void;
@@ -102,6 +119,12 @@ export interface Calculator {
    */
   compute(): boolean | void;
 }
+
+/** The quantity a result line's prefix names: "c² = " gives "c²", "Inhoud Balk: " "Inhoud Balk". */
+const quantityOf = (prefix: string) => prefix.replace(/[:=]\s*$/, '').trim();
+
+/** The unit select's values. */
+const units = new Set(['meter', 'decimeter', 'centimeter', 'milimeter']);
 
 /** A never filled field is undefined, one that holds no number null: both count as not-a-number. */
 function fieldNumber(value: unknown): number {
@@ -127,8 +150,12 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   protected readonly inverses: Inverses<never> = {};
   /** The exact form of an answer, on the screens whose answers have one (`exactForm`). */
   protected readonly exactForm?: (t: Term) => string | undefined;
+  stale = false;
+  answers?: readonly Answer[];
   /** What each field holds as typed, by model name. */
   private readonly texts = new Map<string, string>();
+  /** The earlier result a field holds, with the text it was put in as, by model name. */
+  private readonly sources = new Map<string, { text: string; result: EarlierResult }>();
 
   private readonly admob = inject(AdmobService);
   private readonly adUnit = bannerUnit();
@@ -141,6 +168,31 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   enter(field: Field, value: number | null, text: string): void {
     (this as Record<string, unknown>)[field.model] = value;
     this.texts.set(field.model, text);
+    if (this.sources.get(field.model)?.text !== text) this.sources.delete(field.model);
+    this.changed();
+  }
+
+  carry(field: Field, result: EarlierResult): void {
+    const text = dutchNumber(result.value);
+    this.enter(field, result.value, text);
+    this.sources.set(field.model, { text, result });
+  }
+
+  input(): ScreenInput {
+    return { texts: Object.fromEntries(this.texts), asked: this.asked?.model, unit: this.unit };
+  }
+
+  /** Only the screen's own fields and units: the input may come from an older version of the app. */
+  restore(input: ScreenInput): void {
+    const models = new Set([...this.screen.fields.map((f) => f.model), ...(this.screen.quantity ? ['given'] : [])]);
+    for (const [model, text] of Object.entries(input.texts))
+      if (models.has(model)) this.enter({ label: '', model }, parseNumber(text), text);
+    this.ask(input.asked ?? '');
+    if (this.screen.dimension) this.unit = units.has(input.unit ?? '') ? input.unit : undefined;
+  }
+
+  givens(): string {
+    return (this.shown ?? this.screen.fields).map((f) => `${f.label} = ${this.typed(f).trim() || '…'}`).join(', ');
   }
 
   typed(field: Field): string {
@@ -149,17 +201,19 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   chooseUnit(unit: string): void {
     this.unit = unit;
+    this.changed();
   }
 
-  /** Every typed value stays; the result and the working of the other option go. */
+  /** Every typed value stays; the result and the working stay too, marked as of the other option. */
   ask(model: string): void {
     const asked = this.screen.fields.find((f) => f.model === model);
     this.asked = asked;
     this.shown = asked && this.screen.fields.map((f) => (f === asked ? this.givenField() : f));
-    this.result = this.result2 = this.lines = this.solved = this.working = undefined;
+    this.changed();
   }
 
   compute(): void {
+    this.stale = false;
     this.solved = undefined;
     if (this.asked) this.solve(this.asked);
     else this.calculate();
@@ -167,6 +221,11 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** Runs `calculateOne`, `calculateTwo` or `calculateThree` on the field values. */
   protected abstract calculate(): void;
+
+  /** A result on show no longer fits the input. */
+  private changed(): void {
+    if (this.result !== undefined) this.stale = true;
+  }
 
   /** The field values in field order; not-a-number for a field without one. */
   values(): number[] {
@@ -214,6 +273,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   protected answer(lines: readonly [prefix: string, result: Term, suffix: string][], worked: Working): void {
     this.lines = lines.map(([prefix, result, suffix]) => ({ prefix, value: numberText(result.value) + suffix }));
     [this.result, this.result2] = this.lines.map((line) => line.prefix + line.value);
+    // The last line is the one the others lead to (c after c²).
+    this.answers = lines.map(([prefix, result, suffix]) => ({ quantity: quantityOf(prefix), value: result.value, suffix })).reverse();
     this.solved ??= { values: this.values(), quantity: lines[0]![1].value };
     this.working = worked;
     this.keyboard.hide();
@@ -223,7 +284,35 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   protected worked(w: Omit<Worked, 'formula' | 'fields'>): Working {
     const metres = this.screen.dimension && !this.unit ? ['Er is geen eenheid gekozen: de uitkomst is in meter.'] : [];
     const exact = this.exactForm && (() => this.exactForm!(w.result));
-    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, notes: [...(w.notes ?? []), ...metres], exact });
+    const lines = working({
+      formula: this.screen.formula,
+      fields: this.shownEntries(),
+      ...w,
+      notes: [...(w.notes ?? []), ...metres],
+      exact,
+    });
+    const sources = this.sourceLines();
+    if (!sources.length) return lines;
+    return (d) => {
+      const [formula, ...rest] = lines(d);
+      return [formula!, ...sources, ...rest];
+    };
+  }
+
+  /**
+   * "hoogte = 14,142135623730951 (c uit Stelling van Pythagoras)" for each field that holds an
+   * earlier result, in the unit the field reads once one is chosen; where the result was in another
+   * unit, that one too.
+   */
+  private sourceLines(): string[] {
+    return (this.shown ?? this.screen.fields).flatMap((f) => {
+      const source = this.sources.get(f.model);
+      if (!source) return [];
+      const { text, result } = source;
+      const suffix = this.unit ? this.suffix(f.dimension ?? 'length') : '';
+      const other = result.suffix && result.suffix !== suffix ? `, daar in${result.suffix}` : '';
+      return [`${symbol(f)} = ${text}${suffix} (${result.quantity} uit ${result.screen}${other})`];
+    });
   }
 
   /**

@@ -1,4 +1,17 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeaderComponent } from '../../../shared/screen-header.component';
 import { IdleQueue } from '../../../idle-queue';
@@ -12,6 +25,12 @@ import { afterPaint } from '../../../start-moments';
 import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
+import { dutchNumber } from '../number-text/dutch-number';
+import { HistoryEntry } from '../history/history-entry';
+import { EarlierResult, History } from '../history/history.service';
+import { HistoryButtonComponent } from '../history/history-button.component';
+import { CopyAnswerComponent } from './copy-answer.component';
+import { EarlierResultsComponent } from './earlier-results.component';
 
 /** The warm-ups run so far: once compiled, a function stays compiled for the page's life. */
 const warmed = new Set<() => void>();
@@ -19,13 +38,23 @@ const warmed = new Set<() => void>();
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
   selector: 'app-calculator',
-  imports: [FigureComponent, GrowthGraphComponent, IonContent, NumberFieldComponent, ScreenHeaderComponent, WorkingCardComponent],
+  imports: [
+    CopyAnswerComponent,
+    EarlierResultsComponent,
+    FigureComponent,
+    GrowthGraphComponent,
+    HistoryButtonComponent,
+    IonContent,
+    NumberFieldComponent,
+    ScreenHeaderComponent,
+    WorkingCardComponent,
+  ],
   host: { style: 'display: contents' },
   templateUrl: './calculator-frame.component.html',
   styleUrl: './calculator-frame.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CalculatorFrameComponent {
+export class CalculatorFrameComponent implements OnInit {
   readonly calculator = input.required<Calculator>();
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
   private readonly form = viewChild<ElementRef<HTMLFormElement>>('form');
@@ -45,12 +74,25 @@ export class CalculatorFrameComponent {
    * painted, so that the press's frame holds only that line.
    */
   protected readonly followUpsDue = signal(false);
+  protected readonly history = inject(History);
+  /**
+   * The model of the field last focused, under which the earlier results show until another field
+   * takes the focus or the screen computes: a row that went with the focus would move "Bereken"
+   * under the finger that taps it.
+   */
+  protected readonly focused = signal<string | undefined>(undefined);
+  /** The app's own controls, which the prerendered paint leaves out: they need the app. */
+  protected readonly live = true;
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
 
   constructor() {
     if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
     inject(PaintTakeOver).onHandOver((paint) => takeOverForm(paint, this.form()?.nativeElement));
     afterNextRender(() => {
       const c = this.calculator();
+      // The earlier results are ready before a field takes the focus, read in an idle moment.
+      void this.idle.afterMenu().then(() => this.history.load());
       if (c.screen.graph) void prepareGrowthGraph(this.idle);
       for (const warm of c.warmUps ?? []) {
         if (warmed.has(warm)) continue;
@@ -60,13 +102,30 @@ export class CalculatorFrameComponent {
     });
   }
 
+  /** A screen opened from the history shows its input and result as they were. */
+  ngOnInit(): void {
+    const entry = this.history.take(this.calculator().screen.title);
+    if (entry) this.restore(entry);
+  }
+
+  private restore(entry: HistoryEntry): void {
+    const c = this.calculator();
+    c.restore(entry.input);
+    this.decimals.set(entry.input.decimals ?? 2);
+    c.compute();
+    void afterPaint('frame').then(() => this.followUpsDue.set(true));
+  }
+
   /**
    * Computes, then brings the result into view when it lies below the fold or under the banner:
    * once the result is painted, so that the scroll's layout is the frame's own, not a forced one
    * in the press's task; the working and the graph follow from then on.
    */
   protected compute(): void {
-    if (this.calculator().compute() === false) return;
+    const c = this.calculator();
+    if (c.compute() === false) return;
+    this.focused.set(undefined);
+    this.record(c);
     afterNextRender(
       () =>
         void afterPaint('frame').then(() => {
@@ -75,6 +134,48 @@ export class CalculatorFrameComponent {
         }),
       { injector: this.injector },
     );
+  }
+
+  /** The computation joins the history once its result is painted: the store is no part of the press. */
+  private record(c: Calculator): void {
+    const answers = (c.answers ?? []).filter((a) => Number.isFinite(a.value));
+    if (!answers.length) return;
+    const entry = {
+      route: this.router.url.replace(/^\/menu\/|[?#].*$/g, ''),
+      screen: c.screen.title,
+      givens: c.givens(),
+      input: { ...c.input(), decimals: this.decimals() },
+      answers,
+    };
+    void afterPaint('history').then(() => {
+      this.history.quiet();
+      this.history.add(entry);
+    });
+  }
+
+  /**
+   * The earlier results show under the field; where no idle moment came yet to read them, once the
+   * focus is painted (the field painted before the app runs takes the focus in the app's take-over).
+   */
+  protected focus(field: Field): void {
+    this.focused.set(field.model);
+    void afterPaint('history').then(() => this.history.load());
+  }
+
+  protected carry(field: Field, entry: HTMLIonInputElement, result: EarlierResult): void {
+    entry.value = dutchNumber(result.value);
+    this.calculator().carry(field, result);
+    void entry.setFocus();
+  }
+
+  /** The screen of the entry opened anew with its input, or this one where it is the same. */
+  protected reopen(entry: HistoryEntry): void {
+    if (entry.screen === this.calculator().screen.title) {
+      this.restore(entry);
+      return;
+    }
+    this.history.open(entry);
+    void this.nav.navigateRoot(`/menu/${entry.route}`);
   }
 
   /** The field shows what was typed; the screen gets its number, or null when it is none. */

@@ -1,18 +1,11 @@
 import { Rational, add, decimalDigits, div, fromDecimal, isZero, mul, neg, one, rational, sub, zero } from './rational';
+import type { Exact } from './exact';
 import type { ExactAlgebra, Term } from './term';
 
 // The exact answer a book asks for ("bereken exact"): a fraction times a power of π, or a fraction
 // plus or minus a fraction times a square root, found from the typed decimals read exactly and
 // the very operations of the screen's terms, apart from the doubles. Where a result has no such
 // form (an angle, a power, a cube root), there is none.
-
-/** (p + q·√r) · π^k, with r > 1 and free of square factors where q is not 0. */
-export interface Exact {
-  readonly p: Rational;
-  readonly q: Rational;
-  readonly r: bigint;
-  readonly k: number;
-}
 
 const plain = (p: Rational, k = 0): Exact => ({ p, q: zero, r: 1n, k });
 /** A fraction as an exact value, for a number known exactly in another way (an equation's coefficient). */

@@ -1,5 +1,5 @@
 import { readDecimal } from '../number-text/result-text';
-import type { Exact } from './exact-form';
+import type { Exact } from './exact';
 import { rounded } from './school-notation';
 
 /** How a part of the working is written, for the chosen number of decimals. */
