@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { compute, createPage } from './calculator-testing';
-import { numberText, unitSuffix } from '../app/pages/calculator/number-text/result-text';
+import { numberText, readDecimal, unitSuffix } from '../app/pages/calculator/number-text/result-text';
 import { Screen, calculatorScreens } from './screens-testing';
 
 // What every compute operation does, whatever its arithmetic; the arithmetic itself is pinned by
@@ -98,20 +98,22 @@ describe('pythagoras, for any input', () => {
 });
 
 describe('the ABC formula, for any input', () => {
-  it('ends in exactly one of its four outcomes, and hides the keyboard on all but the last (no discriminant)', () => {
+  it('ends in the outcome its discriminant b² − 4ac gives, and hides the keyboard on all but a missing one', () => {
     const { page, hide } = createPage(...wortelformula);
     fc.assert(
       fc.property(field, field, field, (a, b, c) => {
         const calls = hide.mock.calls.length;
         compute(page, [a, b, c]);
+        const [x, y, z] = [a, b, c].map((v) => readDecimal(v ?? NaN)) as [number, number, number];
+        const d = y * y - 4 * x * z;
         const shown = [page.result ?? '', page.result2 ?? ''].filter((root) => root !== '');
-        const outcomes = [page.noresult === true, shown.length === 1, shown.length === 2, !page.noresult && shown.length === 0];
-        expect(outcomes.filter(Boolean)).toHaveLength(1);
-        if (page.noresult) expect(shown).toEqual([]);
+        expect({ noresult: page.noresult, roots: shown.length }).toEqual({
+          noresult: d < 0,
+          roots: d > 0 ? 2 : d === 0 ? 1 : 0,
+        });
         if (shown.length > 0) expect(page.result).not.toBe('');
         expect(shown.every(isNumberText)).toBe(true);
-        const nothing = outcomes[3];
-        expect(hide.mock.calls.length).toBe(nothing ? calls : calls + 1);
+        expect(hide.mock.calls.length).toBe(Number.isNaN(d) ? calls : calls + 1);
       }),
       { ...runs, numRuns: 500 },
     );
