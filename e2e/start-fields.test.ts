@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { App, expect, test } from './app';
 import { looks } from './looks';
 import { slowStart } from './slow-start';
+import { startMarks, sweep } from './start-marks';
 
 // The fields of the start page's prerendered paint take what is typed before the app runs, on a
 // phone's slower CPU (4×), and the app takes it over as the student left it, in both of Ionic's looks.
@@ -79,16 +80,15 @@ for (const [look, userAgent] of Object.entries(looks)) {
     test('a field tapped across the take-over gets what is typed next, and keeps the focus', async ({ page }) => {
       test.setTimeout(120_000);
       const app = new App(page);
-      for (const wait of [0, 100, 200, 300, 400, 600]) {
+      const marks = await startMarks(page);
+      for (const moment of sweep) {
         const release = await slowStart(page);
         await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
         const box = (await paintField(page, 'Lengte').boundingBox())!;
-        release();
-        await page.waitForTimeout(wait);
-        await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 2);
-        await page.keyboard.type('2,5', { delay: 50 });
+        await marks.tapAt(moment, release, box.x + box.width / 4, box.y + box.height / 2);
+        await page.keyboard.type('2,5');
         await expect(paint(page)).toHaveCount(0);
-        await expect(app.field('Lengte'), `tap ${wait} ms after the app's script came`).toHaveValue('2,5');
+        await expect(app.field('Lengte'), `tap at ${moment}`).toHaveValue('2,5');
         await expect(app.field('Lengte')).toBeFocused();
         await page.unrouteAll();
       }
