@@ -94,6 +94,29 @@ for (const [look, userAgent] of Object.entries(looks)) {
       }
     });
 
+    test('"Bereken" tapped across the take-over computes with what was typed in the paint', async ({ page }) => {
+      test.setTimeout(120_000);
+      const app = new App(page);
+      const marks = await startMarks(page);
+      for (const moment of sweep) {
+        const release = await slowStart(page);
+        await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+        for (const [label, keys] of [
+          ['Lengte', '2,5'],
+          ['Breedte', '3'],
+          ['Hoogte', '4'],
+        ]) {
+          await paintField(page, label).tap();
+          await paintField(page, label).pressSequentially(keys);
+        }
+        const box = (await paint(page).getByRole('button', { name: 'Bereken' }).boundingBox())!;
+        await marks.tapAt(moment, release, box.x + box.width / 2, box.y + box.height / 2);
+        await expect(paint(page)).toHaveCount(0);
+        await expect(app.result, `"Bereken" at ${moment}`).toHaveText('Inhoud Balk: 30 m³');
+        await page.unrouteAll();
+      }
+    });
+
     test("the sign key turns the painted field's sign and keeps the focus in it", async ({ page }) => {
       const app = new App(page);
       const release = await slowStart(page);
