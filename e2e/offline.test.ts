@@ -96,38 +96,44 @@ for (const online of [true, false]) {
   });
 }
 
-test('a new version is taken on a later start', async ({ browser }) => {
-  const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
-  cpSync('www', dir, { recursive: true });
-  // Beside the suite's own server, so that several checkouts can run their tests at once.
-  const port = Number(process.env['E2E_PORT'] ?? 4300) + 5;
-  const server = spawn(process.execPath, ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) } });
-  try {
-    await new Promise((r) => server.stdout.once('data', r));
-    const page = await browser.newPage();
-    const start = `http://127.0.0.1:${port}/menu/main`;
-    await page.goto(start);
-    await installed(page);
+// The root's start page, and a calculator's own, which the worker answers from its cache.
+for (const [i, [address, file]] of [
+  ['/menu/main', 'index.html'],
+  ['/menu/balkcontent', 'menu/balkcontent/index.html'],
+].entries()) {
+  test(`a new version of ${address} is taken on a later start`, async ({ browser }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
+    cpSync('www', dir, { recursive: true });
+    // Beside the suite's own server, so that several checkouts can run their tests at once.
+    const port = Number(process.env['E2E_PORT'] ?? 4300) + 5 + i;
+    const server = spawn(process.execPath, ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) } });
+    try {
+      await new Promise((r) => server.stdout.once('data', r));
+      const page = await browser.newPage();
+      const start = `http://127.0.0.1:${port}${address}`;
+      await page.goto(start);
+      await installed(page);
 
-    // Release a new version: another start page, and its manifest.
-    const index = join(dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Quarnel</title>', '<title>Quarnel 2</title>'));
-    execFileSync('node_modules/.bin/ngsw-config', [relative('.', dir), 'ngsw-config.json', '/']);
+      // Release a new version: another start page, and its manifest.
+      const index = join(dir, file);
+      writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Quarnel</title>', '<title>Quarnel 2</title>'));
+      execFileSync('node_modules/.bin/ngsw-config', [relative('.', dir), 'ngsw-config.json', '/']);
 
-    await page.reload(); // this start still runs the cached version; the worker looks for a new one when idle
-    await expect(page).toHaveTitle('Quarnel');
-    // The worker tells its pages once it holds the new version; the next start runs it.
-    await page.evaluate(
-      () =>
-        new Promise<void>((ready) =>
-          navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready()),
-        ),
-    );
-    await page.reload();
-    await expect(page).toHaveTitle('Quarnel 2');
-    await page.close();
-  } finally {
-    server.kill();
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
+      await page.reload(); // this start still runs the cached version; the worker looks for a new one when idle
+      await expect(page).toHaveTitle('Quarnel');
+      // The worker tells its pages once it holds the new version; the next start runs it.
+      await page.evaluate(
+        () =>
+          new Promise<void>((ready) =>
+            navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready()),
+          ),
+      );
+      await page.reload();
+      await expect(page).toHaveTitle('Quarnel 2');
+      await page.close();
+    } finally {
+      server.kill();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}
