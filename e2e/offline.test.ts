@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { BrowserContext } from '@playwright/test';
 import { App, expect, test } from './app';
+import { startMarks, sweep } from './start-marks';
 
 /** Waits until the service worker controls the page and has cached every file of the app. */
 async function installed(page: import('@playwright/test').Page) {
@@ -95,6 +96,29 @@ for (const online of [true, false]) {
     await context.setOffline(false);
   });
 }
+
+test('a second visit, painted by the service worker: a field tapped at each moment of the start takes the digits typed next', async ({
+  app,
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await app.open('/menu/main', 'Formule kaart');
+  await installed(page);
+  const marks = await startMarks(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const moment of sweep) {
+    const response = await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+    expect(response!.fromServiceWorker()).toBe(true);
+    const box = (await page.locator('#first-paint').getByRole('textbox', { name: 'Lengte', exact: true }).boundingBox())!;
+    await marks.tapAt(moment, () => undefined, box.x + box.width / 4, box.y + box.height / 2);
+    await page.keyboard.type('2,5');
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await expect(app.field('Lengte'), `tap at ${moment}`).toHaveValue('2,5');
+    await expect(app.field('Lengte')).toBeFocused();
+  }
+  expect(app.errors).toEqual([]);
+});
 
 // The root's start page, and a calculator's own, which the worker answers from its cache.
 for (const [i, [address, file]] of [

@@ -19,26 +19,28 @@ export async function startMarks(page: Page) {
   let seen: string[] = [];
   let waiting: { moment: Moment; reached: () => void } | undefined;
   await page.exposeFunction('startMarked', (moment: string) => {
-    seen.push(moment);
+    if (moment === 'document') seen = [];
+    else seen.push(moment);
     if (waiting?.moment === moment) waiting.reached();
   });
   await page.addInitScript(() => {
+    const { startMarked } = window as unknown as { startMarked(moment: string): void };
+    startMarked('document');
     const mark = performance.mark.bind(performance);
     performance.mark = (name, options) => {
-      if (name.startsWith('start:')) (window as unknown as { startMarked(moment: string): void }).startMarked(name.slice('start:'.length));
+      if (name.startsWith('start:')) startMarked(name.slice('start:'.length));
       return mark(name, options);
     };
   });
   return {
-    /** This load's moments so far. */
+    /** This page's moments so far. */
     seen: () => seen,
     /**
-     * Taps at (x, y) at `moment` of the load under way, whose held script `release` lets go: at
-     * 'paint' before it does.
+     * Taps at (x, y) at `moment` of the page's start, whose held script `release` lets go (at
+     * 'paint' after the tap); at once if the page is past it.
      */
     async tapAt(moment: Moment, release: () => void, x: number, y: number): Promise<void> {
-      seen = [];
-      if (moment !== 'paint') {
+      if (moment !== 'paint' && !seen.includes(moment)) {
         const reached = new Promise<void>((resolve) => (waiting = { moment, reached: resolve }));
         release();
         await reached;
