@@ -2,12 +2,15 @@ import { Page } from '@playwright/test';
 
 /**
  * The page as the store app's web view runs it: a native side before the app's scripts, as the
- * shell's own bridge defines it (an Android bridge, and the native plugins' headers), that answers
+ * shell's own bridge defines it (Android's or iOS's bridge, and the native plugins' headers), that answers
  * each call of the ad and keyboard plugins as a consenting user's phone in the EEA would. Returns
  * the plugin calls so far, as `Plugin.method` with their options.
  */
-export async function asStoreApp(page: Page): Promise<() => Promise<[call: string, options: unknown][]>> {
-  await page.addInitScript(() => {
+export async function asStoreApp(
+  page: Page,
+  platform: 'android' | 'ios' = 'android',
+): Promise<() => Promise<[call: string, options: unknown][]>> {
+  await page.addInitScript((platform) => {
     const answers: Record<string, unknown> = {
       requestConsentInfo: {
         status: 'OBTAINED',
@@ -24,11 +27,13 @@ export async function asStoreApp(page: Page): Promise<() => Promise<[call: strin
       methods: [...methods.map((m) => ({ name: m, rtype: 'promise' })), { name: 'addListener', rtype: 'callback' }],
     });
     Object.assign(window, {
-      androidBridge: {},
+      ...(platform === 'android' ? { androidBridge: {} } : { webkit: { messageHandlers: { bridge: {} } } }),
       storeCalls: calls,
       Capacitor: {
         isNativePlatform: () => true,
-        getPlatform: () => 'android',
+        getPlatform: () => platform,
+        isPluginAvailable: (name: string) => ['AdMob', 'Keyboard'].includes(name),
+        Plugins: {},
         PluginHeaders: [
           headers('AdMob', [
             'initialize',
@@ -52,6 +57,6 @@ export async function asStoreApp(page: Page): Promise<() => Promise<[call: strin
         },
       },
     });
-  });
+  }, platform);
   return () => page.evaluate(() => (window as unknown as { storeCalls: [string, unknown][] }).storeCalls);
 }
