@@ -3,6 +3,7 @@ import { App, expect, test } from './app';
 import { looks } from './looks';
 import { slowStart } from './slow-start';
 import { startMarks, sweep } from './start-marks';
+import { asStoreApp } from './store-shell';
 
 // The fields of the start page's prerendered paint take what is typed before the app runs, on a
 // phone's slower CPU (4×), and the app takes it over as the student left it, in both of Ionic's looks.
@@ -94,10 +95,12 @@ for (const [look, userAgent] of Object.entries(looks)) {
       }
     });
 
-    test('"Bereken" tapped across the take-over computes with what was typed in the paint', async ({ page }) => {
+    test('"Bereken" tapped across the take-over computes once with what was typed in the paint', async ({ page }) => {
       test.setTimeout(120_000);
       const app = new App(page);
       const marks = await startMarks(page);
+      // In the store app each computation asks the keyboard plugin to hide the keyboard.
+      const calls = await asStoreApp(page);
       for (const moment of sweep) {
         const release = await slowStart(page);
         await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
@@ -113,6 +116,9 @@ for (const [look, userAgent] of Object.entries(looks)) {
         await marks.tapAt(moment, release, box.x + box.width / 2, box.y + box.height / 2);
         await expect(paint(page)).toHaveCount(0);
         await expect(app.result, `"Bereken" at ${moment}`).toHaveText('Inhoud Balk: 30 m³');
+        const hidden = async () => (await calls()).filter(([call]) => call === 'Keyboard.hide').length;
+        await expect.poll(hidden, `"Bereken" at ${moment}`).toBeGreaterThan(0);
+        expect(await hidden(), `"Bereken" at ${moment}`).toBe(1);
         await page.unrouteAll();
       }
     });
