@@ -14,6 +14,19 @@ test.use({ serviceWorkers: 'block' });
 const paint = (page: Page) => page.locator('#first-paint');
 const paintField = (page: Page, label: string) => paint(page).getByRole('textbox', { name: label, exact: true });
 
+/** Types the box's sides into the paint's fields key by key, each after a tap that focuses it. */
+async function typeInPaint(page: Page) {
+  for (const [label, keys] of [
+    ['Lengte', '2,5'],
+    ['Breedte', '3'],
+    ['Hoogte', '4'],
+  ]) {
+    await paintField(page, label).tap();
+    await expect(paintField(page, label)).toBeFocused();
+    await paintField(page, label).pressSequentially(keys);
+  }
+}
+
 for (const [look, userAgent] of Object.entries(looks)) {
   test.describe(`the paint's fields, ${look} look`, () => {
     test.use({ userAgent });
@@ -28,15 +41,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
         const app = new App(page);
         const release = await slowStart(page);
         await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
-        for (const [label, keys] of [
-          ['Lengte', '2,5'],
-          ['Breedte', '3'],
-          ['Hoogte', '4'],
-        ]) {
-          await paintField(page, label).tap();
-          await expect(paintField(page, label)).toBeFocused();
-          await paintField(page, label).pressSequentially(keys);
-        }
+        await typeInPaint(page);
         await paint(page).getByRole('combobox', { name: 'Eenheid' }).selectOption({ label: 'centimeter (cm)' });
         await paintField(page, 'Hoogte').tap();
         await how(page);
@@ -104,14 +109,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
       for (const moment of sweep) {
         const release = await slowStart(page);
         await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
-        for (const [label, keys] of [
-          ['Lengte', '2,5'],
-          ['Breedte', '3'],
-          ['Hoogte', '4'],
-        ]) {
-          await paintField(page, label).tap();
-          await paintField(page, label).pressSequentially(keys);
-        }
+        await typeInPaint(page);
         const box = (await paint(page).getByRole('button', { name: 'Bereken' }).boundingBox())!;
         await marks.tapAt(moment, release, box.x + box.width / 2, box.y + box.height / 2);
         await expect(paint(page)).toHaveCount(0);
