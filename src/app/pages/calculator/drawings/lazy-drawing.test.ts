@@ -33,6 +33,10 @@ describe('a drawing from a lazy chunk', () => {
     fixture.componentInstance.text.set('daarna');
     await fixture.whenStable();
     expect(drawn()).toBe('eerst');
+    // Still in the frame the change came in: the drawing follows once that frame is painted.
+    await new Promise(requestAnimationFrame);
+    await fixture.whenStable();
+    expect(drawn()).toBe('eerst');
     await vi.waitFor(() => expect(drawn()).toBe('daarna'));
   });
 
