@@ -1,4 +1,5 @@
 import { adUnits, ScreenName } from '../src/app/screens';
+import { asStoreApp } from './store-shell';
 import { App, expect, test } from './app';
 import { screenRow } from './screen-table';
 
@@ -67,4 +68,19 @@ test('on the web the side menu holds exactly the table: no privacy options', asy
   await app.openMenu();
   await expect(app.menu.getByText('Privacy-instellingen')).toHaveCount(0);
   await expect(app.menu.locator('.entries')).toHaveCount(1);
+});
+
+test('in the store app the side menu ends with "Privacy-instellingen", which opens Google\'s privacy options form', async ({
+  app,
+  page,
+}) => {
+  const calls = await asStoreApp(page);
+  await app.open('/menu/main', 'Formule kaart');
+  await expect.poll(async () => (await calls()).map(([call]) => call)).toContain('AdMob.showBanner');
+  await app.openMenu();
+  const entry = app.menu.getByText('Privacy-instellingen', { exact: true });
+  await expect(entry).toBeVisible();
+  await entry.tap();
+  await expect.poll(async () => (await calls()).map(([call]) => call)).toContain('AdMob.showPrivacyOptionsForm');
+  expect(app.errors).toEqual([]);
 });

@@ -158,18 +158,33 @@ test.describe('"Gevraagd" solves for a field', () => {
   });
 });
 
-// Every option of every calculator but the ABC formula: 2 in each field gives a result line for it.
-for (const { route, title } of screenTable.filter((row) => row.fields && row.route !== 'wortelformula')) {
-  test(`${title}: every option of "Gevraagd" computes`, async ({ app }) => {
+// Every option of every calculator but the ABC formula, from what the screen's own quantity was
+// computed with, and back: the field asked for gives way to the quantity, and comes back as typed.
+for (const { route, title, fields, unit, result } of screenTable.filter((row) => row.fields && row.route !== 'wortelformula')) {
+  test(`${title}: every option of "Gevraagd" computes, and the own quantity comes back as it was`, async ({ app }) => {
     await app.open(`/menu/${route}`, title);
+    for (const [label, text] of fields!) await type(app, label, text);
+    if (unit) await app.chooseUnit(unit);
+    await app.calculate();
+    await expect(app.result).toHaveText(result!.join('\n'));
     const [quantity, ...options] = await asked(app).locator('option').allTextContents();
-    expect(options).toEqual(await labels(app));
+    const own = fields!.map(([label]) => label);
+    expect(options).toEqual(own);
     for (const option of options) {
       await asked(app).selectOption({ label: option });
-      await expect.poll(() => labels(app)).toContain(quantity);
-      for (const field of await app.screen.locator('ion-input input:not(.cloned-input)').all()) await field.fill('2');
+      expect(await labels(app)).toEqual(own.map((label) => (label === option ? quantity : label)));
+      await expect(app.result).toHaveText('');
+      for (const [label, text] of fields!.filter(([label]) => label !== option)) await expect(app.field(label)).toHaveValue(text);
+      await type(app, quantity!, '2');
       await app.calculate();
-      await expect(app.result).toHaveText(new RegExp(`^${option.replace(/[()]/g, '\\$&')}(: |² = )-?[\\d.]+`));
+      await expect(app.result).toHaveText(new RegExp(`^${option.replace(/[()]/g, '\\$&')}(: |² = )(-?[\\d.]+(e[-+]\\d+)?|NaN|-?Infinity)`));
+
+      await asked(app).selectOption({ index: 0 });
+      expect(await labels(app)).toEqual(own);
+      for (const [label, text] of fields!) await expect(app.field(label)).toHaveValue(text);
+      await expect(app.result).toHaveText('');
     }
+    await app.calculate();
+    await expect(app.result).toHaveText(result!.join('\n'));
   });
 }

@@ -123,6 +123,8 @@ test.describe('live stream', () => {
   test('a network that blocks the player shows a line in the card style, and the player once it can be reached', async ({ app, page }) => {
     let blocked = true;
     await page.route(host, (r) => (blocked ? r.abort('blockedbyclient') : r.fallback()));
+    // The host is tried again after a while: the page's clock is moved on rather than waited for.
+    await page.clock.install();
     await app.open('/menu/main', 'Formule kaart');
     const line = app.screen.getByText('De livestream is op dit netwerk niet te bereiken.', { exact: false });
     await expect(line).toBeVisible();
@@ -131,7 +133,8 @@ test.describe('live stream', () => {
     const style = (e: Element) => ['border-radius', 'box-shadow', 'background-color'].map((p) => getComputedStyle(e).getPropertyValue(p));
     expect(await line.evaluate(style)).toEqual(await app.screen.locator('.resultcard').first().evaluate(style));
     blocked = false;
-    await expect(app.screen.locator('iframe.player')).toHaveCount(1, { timeout: 15_000 });
+    await page.clock.fastForward('00:10');
+    await expect(app.screen.locator('iframe.player')).toHaveCount(1);
     await expect(app.screen.locator('iframe.player')).toHaveAttribute('src', `${liveStreamPlayer}&parent=127.0.0.1`);
     await expect(line).toHaveCount(0);
     failedLoads(app.errors);

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { BrowserContext } from '@playwright/test';
 import { App, expect, test } from './app';
+import { startMarks, sweep } from './start-marks';
 
 /** Waits until the service worker controls the page and has cached every file of the app. */
 async function installed(page: import('@playwright/test').Page) {
@@ -96,38 +97,67 @@ for (const online of [true, false]) {
   });
 }
 
-test('a new version is taken on a later start', async ({ browser }) => {
-  const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
-  cpSync('www', dir, { recursive: true });
-  // Beside the suite's own server, so that several checkouts can run their tests at once.
-  const port = Number(process.env['E2E_PORT'] ?? 4300) + 5;
-  const server = spawn(process.execPath, ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) } });
-  try {
-    await new Promise((r) => server.stdout.once('data', r));
-    const page = await browser.newPage();
-    const start = `http://127.0.0.1:${port}/menu/main`;
-    await page.goto(start);
-    await installed(page);
-
-    // Release a new version: another start page, and its manifest.
-    const index = join(dir, 'index.html');
-    writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Quarnel</title>', '<title>Quarnel 2</title>'));
-    execFileSync('node_modules/.bin/ngsw-config', [relative('.', dir), 'ngsw-config.json', '/']);
-
-    await page.reload(); // this start still runs the cached version; the worker looks for a new one when idle
-    await expect(page).toHaveTitle('Quarnel');
-    // The worker tells its pages once it holds the new version; the next start runs it.
-    await page.evaluate(
-      () =>
-        new Promise<void>((ready) =>
-          navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready()),
-        ),
-    );
-    await page.reload();
-    await expect(page).toHaveTitle('Quarnel 2');
-    await page.close();
-  } finally {
-    server.kill();
-    rmSync(dir, { recursive: true, force: true });
+test('a second visit, painted by the service worker: a field tapped at each moment of the start takes the digits typed next', async ({
+  app,
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await app.open('/menu/main', 'Formule kaart');
+  await installed(page);
+  const marks = await startMarks(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  for (const moment of sweep) {
+    const response = await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+    expect(response!.fromServiceWorker()).toBe(true);
+    const box = (await page.locator('#first-paint').getByRole('textbox', { name: 'Lengte', exact: true }).boundingBox())!;
+    await marks.tapAt(moment, () => undefined, box.x + box.width / 4, box.y + box.height / 2);
+    await page.keyboard.type('2,5');
+    await expect(page.locator('#first-paint')).toHaveCount(0);
+    await expect(app.field('Lengte'), `tap at ${moment}`).toHaveValue('2,5');
+    await expect(app.field('Lengte')).toBeFocused();
   }
+  expect(app.errors).toEqual([]);
 });
+
+// The root's start page, and a calculator's own, which the worker answers from its cache.
+for (const [i, [address, file]] of [
+  ['/menu/main', 'index.html'],
+  ['/menu/balkcontent', 'menu/balkcontent/index.html'],
+].entries()) {
+  test(`a new version of ${address} is taken on a later start`, async ({ browser }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'quarnel-'));
+    cpSync('www', dir, { recursive: true });
+    // Beside the suite's own server, so that several checkouts can run their tests at once.
+    const port = Number(process.env['E2E_PORT'] ?? 4300) + 5 + i;
+    const server = spawn(process.execPath, ['e2e/serve.mjs', dir], { env: { ...process.env, PORT: String(port) } });
+    try {
+      await new Promise((r) => server.stdout.once('data', r));
+      const page = await browser.newPage();
+      const start = `http://127.0.0.1:${port}${address}`;
+      await page.goto(start);
+      await installed(page);
+
+      // Release a new version: another start page, and its manifest.
+      const index = join(dir, file);
+      writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Quarnel</title>', '<title>Quarnel 2</title>'));
+      execFileSync('node_modules/.bin/ngsw-config', [relative('.', dir), 'ngsw-config.json', '/']);
+
+      await page.reload(); // this start still runs the cached version; the worker looks for a new one when idle
+      await expect(page).toHaveTitle('Quarnel');
+      // The worker tells its pages once it holds the new version; the next start runs it.
+      await page.evaluate(
+        () =>
+          new Promise<void>((ready) =>
+            navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready()),
+          ),
+      );
+      await page.reload();
+      await expect(page).toHaveTitle('Quarnel 2');
+      await page.close();
+    } finally {
+      server.kill();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+}

@@ -2,6 +2,8 @@ import { Page } from '@playwright/test';
 import { App, expect, test } from './app';
 import { looks } from './looks';
 import { slowStart } from './slow-start';
+import { startMarks, sweep } from './start-marks';
+import { asStoreApp } from './store-shell';
 
 // The fields of the start page's prerendered paint take what is typed before the app runs, on a
 // phone's slower CPU (4×), and the app takes it over as the student left it, in both of Ionic's looks.
@@ -11,6 +13,19 @@ test.use({ serviceWorkers: 'block' });
 
 const paint = (page: Page) => page.locator('#first-paint');
 const paintField = (page: Page, label: string) => paint(page).getByRole('textbox', { name: label, exact: true });
+
+/** Types the box's sides into the paint's fields key by key, each after a tap that focuses it. */
+async function typeInPaint(page: Page) {
+  for (const [label, keys] of [
+    ['Lengte', '2,5'],
+    ['Breedte', '3'],
+    ['Hoogte', '4'],
+  ]) {
+    await paintField(page, label).tap();
+    await expect(paintField(page, label)).toBeFocused();
+    await paintField(page, label).pressSequentially(keys);
+  }
+}
 
 for (const [look, userAgent] of Object.entries(looks)) {
   test.describe(`the paint's fields, ${look} look`, () => {
@@ -26,15 +41,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
         const app = new App(page);
         const release = await slowStart(page);
         await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
-        for (const [label, keys] of [
-          ['Lengte', '2,5'],
-          ['Breedte', '3'],
-          ['Hoogte', '4'],
-        ]) {
-          await paintField(page, label).tap();
-          await expect(paintField(page, label)).toBeFocused();
-          await paintField(page, label).pressSequentially(keys);
-        }
+        await typeInPaint(page);
         await paint(page).getByRole('combobox', { name: 'Eenheid' }).selectOption({ label: 'centimeter (cm)' });
         await paintField(page, 'Hoogte').tap();
         await how(page);
@@ -79,17 +86,37 @@ for (const [look, userAgent] of Object.entries(looks)) {
     test('a field tapped across the take-over gets what is typed next, and keeps the focus', async ({ page }) => {
       test.setTimeout(120_000);
       const app = new App(page);
-      for (const wait of [0, 100, 200, 300, 400, 600]) {
+      const marks = await startMarks(page);
+      for (const moment of sweep) {
         const release = await slowStart(page);
         await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
         const box = (await paintField(page, 'Lengte').boundingBox())!;
-        release();
-        await page.waitForTimeout(wait);
-        await page.touchscreen.tap(box.x + box.width / 4, box.y + box.height / 2);
-        await page.keyboard.type('2,5', { delay: 50 });
+        await marks.tapAt(moment, release, box.x + box.width / 4, box.y + box.height / 2);
+        await page.keyboard.type('2,5');
         await expect(paint(page)).toHaveCount(0);
-        await expect(app.field('Lengte'), `tap ${wait} ms after the app's script came`).toHaveValue('2,5');
+        await expect(app.field('Lengte'), `tap at ${moment}`).toHaveValue('2,5');
         await expect(app.field('Lengte')).toBeFocused();
+        await page.unrouteAll();
+      }
+    });
+
+    test('"Bereken" tapped across the take-over computes once with what was typed in the paint', async ({ page }) => {
+      test.setTimeout(120_000);
+      const app = new App(page);
+      const marks = await startMarks(page);
+      // In the store app each computation asks the keyboard plugin to hide the keyboard.
+      const calls = await asStoreApp(page);
+      for (const moment of sweep) {
+        const release = await slowStart(page);
+        await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+        await typeInPaint(page);
+        const box = (await paint(page).getByRole('button', { name: 'Bereken' }).boundingBox())!;
+        await marks.tapAt(moment, release, box.x + box.width / 2, box.y + box.height / 2);
+        await expect(paint(page)).toHaveCount(0);
+        await expect(app.result, `"Bereken" at ${moment}`).toHaveText('Inhoud Balk: 30 m³');
+        const hidden = async () => (await calls()).filter(([call]) => call === 'Keyboard.hide').length;
+        await expect.poll(hidden, `"Bereken" at ${moment}`).toBeGreaterThan(0);
+        expect(await hidden(), `"Bereken" at ${moment}`).toBe(1);
         await page.unrouteAll();
       }
     });

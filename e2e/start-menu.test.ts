@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './app';
 import { looks } from './looks';
 import { slowStart } from './slow-start';
+import { startMarks, startMoments, sweep } from './start-marks';
 
 // The side menu of the start page's prerendered paint, before and while the app takes over, on a
 // phone's slower CPU (4×), in both of Ionic's looks.
@@ -118,17 +119,16 @@ for (const [look, userAgent] of Object.entries(looks)) {
 
     test('two taps across the take-over each land on what was under the finger', async ({ page }) => {
       test.setTimeout(120_000);
-      for (const wait of [0, 150, 300, 450, 600, 900]) {
+      const marks = await startMarks(page);
+      for (const moment of sweep) {
         const release = await slowStart(page);
         await page.goto('/menu/main', { waitUntil: 'domcontentloaded' });
         await page.getByRole('button', { name: 'Menu openen' }).tap();
         const leaf = paintMenu(page).getByRole('link', { name: 'ABC formule' });
         const box = (await leaf.boundingBox())!;
-        release();
-        // The delay between the two taps sweeps across the moment the app takes over.
-        await page.waitForTimeout(wait);
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-        await expect(page, `second tap ${wait} ms after the app's script came`).toHaveURL('/menu/wortelformula');
+        // The second tap comes at each moment of the start in turn.
+        await marks.tapAt(moment, release, box.x + box.width / 2, box.y + box.height / 2);
+        await expect(page, `second tap at ${moment}`).toHaveURL('/menu/wortelformula');
         await expect(page.locator('#screen ion-title, #first-paint header').first()).toHaveText('ABC-formule');
         await page.unrouteAll();
       }
@@ -136,15 +136,15 @@ for (const [look, userAgent] of Object.entries(looks)) {
 
     test('the menu button tapped across the take-over opens the menu, which stays open', async ({ app, page }) => {
       test.setTimeout(120_000);
-      for (const wait of [0, 100, 200, 300, 400, 500, 600, 800]) {
+      const marks = await startMarks(page);
+      for (const moment of sweep) {
         const release = await slowStart(page);
         await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
         const box = (await page.getByRole('button', { name: 'Menu openen' }).boundingBox())!;
-        release();
-        await page.waitForTimeout(wait);
-        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await marks.tapAt(moment, release, box.x + box.width / 2, box.y + box.height / 2);
         await expect(page.locator('#first-paint')).toHaveCount(0);
-        await expect.poll(() => app.menuIsOpen(), `tap ${wait} ms after the app's script came`).toBe(true);
+        await expect.poll(() => app.menuIsOpen(), `tap at ${moment}`).toBe(true);
+        expect(marks.seen()).toEqual(startMoments);
         await page.unrouteAll();
       }
     });

@@ -4,7 +4,12 @@ import { nextTask } from './app/start-moments';
 import { StartUp } from './app/start-up.service';
 
 // The app's set-up in a task of its own, after the scripts' evaluation; then the start's phases.
+// Each moment of the start is marked (`start:…`), for the tests that tap across them.
+performance.mark('start:script');
 nextTask()
   .then(() => platformBrowser().bootstrapModule(AppModule))
-  .then((app) => app.injector.get(StartUp).run())
+  .then((app) => {
+    performance.mark('start:bootstrapped');
+    return app.injector.get(StartUp).run();
+  })
   .catch((err) => console.error(err));

@@ -16,7 +16,13 @@ async function start(built: boolean) {
 describe('registerServiceWorker', () => {
   beforeEach(() => {
     useFakeClock();
-    vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { serviceWorker: { register: vi.fn().mockResolvedValue({}) } }));
+    const active = { postMessage: vi.fn() };
+    vi.stubGlobal(
+      'navigator',
+      Object.assign(Object.create(navigator), {
+        serviceWorker: { register: vi.fn().mockResolvedValue({}), ready: Promise.resolve({ active }) },
+      }),
+    );
   });
 
   afterEach(() => {
@@ -29,6 +35,12 @@ describe('registerServiceWorker', () => {
     const { before, after } = await start(true);
     expect(before).toBe(0);
     expect(after).toEqual([['start-pages-worker.js']]);
+  });
+
+  it('asks the worker to look for a new version at each start, as a navigation it answers would', async () => {
+    await start(true);
+    const { active } = await navigator.serviceWorker.ready;
+    expect(active!.postMessage).toHaveBeenCalledExactlyOnceWith({ action: 'CHECK_FOR_UPDATES', nonce: 0 });
   });
 
   it.each([

@@ -43,6 +43,7 @@ export class StartUp {
       await nextTask();
       this.phase.set(phase);
       await this.drawn();
+      performance.mark(`start:${phase}`);
       // The route is found and its chunks set up before any of it is drawn.
       if (phase === 'app') {
         await nextTask();

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { compute, createPage } from './calculator-testing';
-import { numberText, unitSuffix } from '../app/pages/calculator/number-text/result-text';
+import { numberText, readDecimal, unitSuffix } from '../app/pages/calculator/number-text/result-text';
 import { Screen, calculatorScreens } from './screens-testing';
 
 // What every compute operation does, whatever its arithmetic; the arithmetic itself is pinned by
@@ -98,21 +98,24 @@ describe('pythagoras, for any input', () => {
 });
 
 describe('the ABC formula, for any input', () => {
-  it('ends in exactly one of its five outcomes, and hides the keyboard on all but the last (no discriminant)', () => {
+  it('ends in the outcome its coefficients give (by the discriminant, or b·x + c = 0 where a is 0), and hides the keyboard on all but a missing one', () => {
     const { page, hide } = createPage(...wortelformula);
     fc.assert(
       fc.property(fc.oneof(field, fc.constant(0)), fc.oneof(field, fc.constant(0)), field, (a, b, c) => {
         const calls = hide.mock.calls.length;
         compute(page, [a, b, c]);
+        const [x, y, z] = [a, b, c].map((v) => readDecimal(v ?? NaN)) as [number, number, number];
+        const d = y * y - 4 * x * z;
         const shown = [page.result ?? '', page.result2 ?? ''].filter((root) => root !== '');
-        const none = !page.noresult && !page.everyx && shown.length === 0;
-        const outcomes = [page.noresult === true, page.everyx === true, shown.length === 1, shown.length === 2, none];
-        expect(outcomes.filter(Boolean)).toHaveLength(1);
-        if (page.noresult || page.everyx) expect(shown).toEqual([]);
+        // a = 0 leaves b·x + c = 0: one root, none, or every x.
+        const expected =
+          x === 0 && !Number.isNaN(d)
+            ? { noresult: y === 0 && z !== 0, everyx: y === 0 && z === 0, roots: y !== 0 ? 1 : 0 }
+            : { noresult: d < 0, everyx: false, roots: d > 0 ? 2 : d === 0 ? 1 : 0 };
+        expect({ noresult: page.noresult === true, everyx: page.everyx === true, roots: shown.length }).toEqual(expected);
         if (shown.length > 0) expect(page.result).not.toBe('');
         expect(shown.every(isNumberText)).toBe(true);
-        const nothing = outcomes[4];
-        expect(hide.mock.calls.length).toBe(nothing ? calls : calls + 1);
+        expect(hide.mock.calls.length).toBe(Number.isNaN(d) ? calls : calls + 1);
       }),
       { ...runs, numRuns: 500 },
     );

@@ -34,7 +34,12 @@ describe('the working card', () => {
 
     host.working.set(second);
     await fixture.whenStable();
-    expect(lines()).toHaveLength(2);
+    const before = ['Inhoud = lengte · breedte · hoogte', 'Inhoud ≈ 24.00 m<sup>3</sup>'];
+    expect(lines()).toEqual(before);
+    // Still there in the frame the change came in: the new lines wait until it is painted.
+    await new Promise(requestAnimationFrame);
+    await fixture.whenStable();
+    expect(lines()).toEqual(before);
     await vi.waitFor(() => expect(lines()).toEqual(['a = 0: dit is geen tweedegraadsvergelijking']));
   });
 

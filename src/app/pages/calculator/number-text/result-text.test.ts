@@ -1,4 +1,4 @@
-import { numberText, readDecimal, resultLine, unitSuffix } from './result-text';
+import { numberText, readDecimal, unitSuffix } from './result-text';
 
 describe('numberText', () => {
   // The neighbouring double of a positive x, one unit in the last place away.
@@ -62,14 +62,6 @@ describe('unitSuffix', () => {
     expect(unitSuffix('length', unit)).toBe(length);
     expect(unitSuffix('area', unit)).toBe(area);
     expect(unitSuffix('volume', unit)).toBe(volume);
-  });
-});
-
-describe('resultLine', () => {
-  it('joins prefix, number text and suffix with nothing between', () => {
-    expect(resultLine('Inhoud Balk: ', 24, unitSuffix('volume', undefined))).toBe('Inhoud Balk: 24 m³');
-    expect(resultLine('Inhoud Balk: ', NaN, unitSuffix('volume', undefined))).toBe('Inhoud Balk: NaN m³');
-    expect(resultLine('Antwoord: ', -0)).toBe('Antwoord: 0');
   });
 });
 

@@ -18,10 +18,6 @@ export function unitSuffix(dimension: Dimension, unit: string | null | undefined
   return (unitSymbols.get(unit ?? '') ?? ' m') + powers[dimension];
 }
 
-export function resultLine(prefix: string, x: number, suffix = ''): string {
-  return prefix + numberText(x) + suffix;
-}
-
 /** A field value read back from its number text: no number gives NaN, -0 gives 0. */
 export function readDecimal(x: number): number {
   return Number(numberText(x));
