@@ -1,5 +1,6 @@
 import { test as base, expect, Locator, Page } from '@playwright/test';
-import { liveStreamPlayer, ScreenName } from '../src/app/settings';
+import { ScreenName } from '../src/app/screens';
+import { liveStreamPlayer } from '../src/app/settings';
 import { screenRow } from './screen-table';
 
 /** The ad plugin's calls, as its web build logs them. */

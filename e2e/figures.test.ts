@@ -1,4 +1,4 @@
-import { ScreenName } from '../src/app/settings';
+import { ScreenName } from '../src/app/screens';
 import { App, expect, picture, test } from './app';
 import { screenRow, screenTable } from './screen-table';
 import { largeText, outside, wideFont } from './text-size';

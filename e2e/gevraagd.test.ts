@@ -1,9 +1,10 @@
-import { ScreenName } from '../src/app/settings';
+import { ScreenName } from '../src/app/screens';
 import { App, expect, test } from './app';
 import { screenRow, screenTable } from './screen-table';
 
 test.use({ locale: 'nl-NL' });
 
+const stale = (app: App) => app.screen.getByText('Invoer gewijzigd: druk op Bereken');
 const asked = (app: App) => app.screen.getByRole('combobox', { name: 'Gevraagd', exact: true });
 const lines = (app: App) => app.screen.locator('.card', { hasText: 'Uitwerking' }).locator('.working p');
 const labels = (app: App) => app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
@@ -115,7 +116,7 @@ test.describe('"Gevraagd" solves for a field', () => {
       // The field asked for gives way to the quantity; the result and the working stay, marked as of the other option.
       expect(await labels(app)).toEqual(own.map((label) => (label === c.option ? c.given[0] : label)));
       await expect(app.result).toHaveClass(/stale/);
-      await expect(app.screen.getByText('Invoer gewijzigd: druk op Bereken')).toBeVisible();
+      await expect(stale(app)).toBeVisible();
       for (const [label, text] of c.before.filter(([label]) => label !== c.option)) await expect(app.field(label)).toHaveValue(text);
 
       await type(app, ...c.given);
@@ -173,7 +174,8 @@ for (const { route, title, fields, unit, result } of screenTable.filter((row) =>
     for (const option of options) {
       await asked(app).selectOption({ label: option });
       expect(await labels(app)).toEqual(own.map((label) => (label === option ? quantity : label)));
-      await expect(app.result).toHaveText('');
+      // The last result stays, marked as of the other option, until the next computation.
+      await expect(stale(app)).toBeVisible();
       for (const [label, text] of fields!.filter(([label]) => label !== option)) await expect(app.field(label)).toHaveValue(text);
       await type(app, quantity!, '2');
       await app.calculate();
@@ -182,9 +184,10 @@ for (const { route, title, fields, unit, result } of screenTable.filter((row) =>
       await asked(app).selectOption({ index: 0 });
       expect(await labels(app)).toEqual(own);
       for (const [label, text] of fields!) await expect(app.field(label)).toHaveValue(text);
-      await expect(app.result).toHaveText('');
+      await expect(stale(app)).toBeVisible();
     }
     await app.calculate();
     await expect(app.result).toHaveText(result!.join('\n'));
+    await expect(stale(app)).toBeHidden();
   });
 }

@@ -1,4 +1,4 @@
-import { ScreenName } from '../src/app/settings';
+import { ScreenName } from '../src/app/screens';
 import { expect, picture, test } from './app';
 import { screenRow } from './screen-table';
 import { largeText, splitWords } from './text-size';
