@@ -38,3 +38,15 @@ export function type(page: CalculatorBase, texts: string[], unit?: string): void
   page.unit = unit;
   page.compute();
 }
+
+/**
+ * Chooses the option of "Gegeven" by its label and asks for the field of `asked` ('' for the
+ * screen's quantity), types `texts` by label into the fields shown, and presses "Bereken".
+ */
+export function give(page: CalculatorBase, option: string, asked: string, texts: Record<string, string>, unit?: string): void {
+  page.give(page.screen.givens!.findIndex((g) => g.label === option));
+  page.ask(asked);
+  for (const f of page.shown ?? page.screen.fields) page.enter(f, parseNumber(texts[f.label] ?? ''), texts[f.label] ?? '');
+  page.unit = unit;
+  page.compute();
+}

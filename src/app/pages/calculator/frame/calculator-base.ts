@@ -49,6 +49,17 @@ export interface ScreenData {
    * the fields. Asking for a field swaps it for one that holds this quantity.
    */
   quantity?: Omit<Field, 'model'>;
+  /**
+   * The ways "Gegeven" offers to give the screen's numbers: the first is the screen's own fields,
+   * each other one has fields of its own, which feed the screen's.
+   */
+  givens?: readonly Given[];
+}
+
+/** An option of "Gegeven"; the first has no fields: it is the screen's own. */
+export interface Given {
+  label: string;
+  fields?: readonly Field[];
 }
 
 /** The field list of a screen of one, two or three fields. */
@@ -61,6 +72,7 @@ type FieldList<S, N extends 1 | 2 | 3> = {
 /** The data of screen S with N fields. */
 export interface CalculatorScreen<S, N extends 1 | 2 | 3> extends ScreenData {
   fields: FieldList<S, N>;
+  givens?: readonly (Given & { fields?: readonly ScreenField<S>[] })[];
 }
 
 /** A line of the result card: its prefix, and the number text with its suffix. */
@@ -73,6 +85,21 @@ export interface ResultLine {
 export type Inverse<S> = (given: Term, fields: Record<FieldModel<S>, Term>) => Term;
 export type Inverses<S> = Partial<Record<FieldModel<S>, Inverse<S>>>;
 
+/**
+ * How an option of "Gegeven" feeds the screen's formula: each of the screen's fields that it gives
+ * otherwise, found first from the option's own fields; and each of its own fields found from the
+ * screen's quantity, the other fields, and `found`: a field of the screen found by the screen's
+ * own inverse.
+ */
+export interface GivenWork<S> {
+  feeds: Partial<Record<FieldModel<S>, (fields: Record<FieldModel<S>, Term>) => Term>>;
+  inverses: Partial<
+    Record<FieldModel<S>, (given: Term, fields: Record<FieldModel<S>, Term>, found: (model: FieldModel<S>) => Term) => Term>
+  >;
+}
+/** The work of each option of "Gegeven" but the first, by its label. */
+export type GivenWorks<S> = Record<string, GivenWork<S>>;
+
 /** What the frame reads of the screen it draws, and tells it. */
 export interface Calculator {
   readonly screen: ScreenData;
@@ -82,7 +109,9 @@ export interface Calculator {
   readonly lines?: readonly ResultLine[];
   /** The field asked for in "Gevraagd"; unset for the screen's own quantity. */
   readonly asked?: Field;
-  /** The fields as the option of "Gevraagd" shows them; unset for the first option: the screen's own. */
+  /** The option of "Gegeven" chosen; unset for the first: the screen's own fields. */
+  readonly chosen?: Given;
+  /** The fields as the options of "Gegeven" and "Gevraagd" show them; unset for the first options: the screen's own. */
   readonly shown?: readonly Field[];
   /** The field values and the screen's quantity of the last computation, the one asked for found. */
   readonly solved?: { values: number[]; quantity: number };
@@ -96,6 +125,8 @@ export interface Calculator {
   chooseUnit(unit: string): void;
   /** Asks for the field of that model, or for the screen's quantity with ''. */
   ask(model: string): void;
+  /** Gives the screen's numbers by the option of "Gegeven" at that place. */
+  give(option: number): void;
   /** Runs the screen's compute operation on the current field values, or finds the field asked for. */
   compute(): void;
 }
@@ -118,10 +149,13 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   working?: Working;
   /** The field asked for; unset for the screen's own quantity. */
   asked?: Field;
+  chosen?: Given;
   /** What the field of the screen's quantity holds, while a field is asked for. */
   given?: number;
   /** How each field is found from the others; the ABC formula has none. */
   protected readonly inverses: Inverses<never> = {};
+  /** How each option of "Gegeven" but the first feeds the formula. */
+  protected readonly givenWorks: GivenWorks<never> = {};
   /** What each field holds as typed, by model name. */
   private readonly texts = new Map<string, string>();
 
@@ -147,20 +181,67 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** Every typed value stays; the result and the working of the other option go. */
   ask(model: string): void {
-    const asked = this.screen.fields.find((f) => f.model === model);
-    this.asked = asked;
-    this.shown = asked && this.screen.fields.map((f) => (f === asked ? this.givenField() : f));
-    this.result = this.result2 = this.lines = this.solved = this.working = undefined;
+    this.asked = this.givenFields().find((f) => f.model === model);
+    this.arrange();
+  }
+
+  /** Every typed value stays, and so does the field asked for where the option has it too. */
+  give(option: number): void {
+    this.chosen = option > 0 ? this.screen.givens?.[option] : undefined;
+    this.asked = this.givenFields().find((f) => f.model === this.asked?.model);
+    this.arrange();
   }
 
   compute(): void {
     this.solved = undefined;
     if (this.asked) this.solve(this.asked);
-    else this.calculate();
+    else if (this.chosen) {
+      const fed = this.fed(this.shownTerms());
+      this.formulaWith!(this.screen.fields.map((f) => fed[f.model]!));
+    } else this.calculate();
   }
 
   /** Runs `calculateOne`, `calculateTwo` or `calculateThree` on the field values. */
   protected abstract calculate(): void;
+
+  /** The screen's formula on its fields' terms, however they were given: a screen with "Gegeven" has it. */
+  protected formulaWith?(terms: readonly Term[]): void;
+
+  /** The fields of the option of "Gegeven" chosen. */
+  private givenFields(): readonly Field[] {
+    return this.chosen?.fields ?? this.screen.fields;
+  }
+
+  /** The fields on show for the options chosen; the result and the working of the others go. */
+  private arrange(): void {
+    const asked = this.asked;
+    this.shown = asked || this.chosen ? this.givenFields().map((f) => (f === asked ? this.givenField() : f)) : undefined;
+    this.result = this.result2 = this.lines = this.solved = this.working = undefined;
+  }
+
+  /**
+   * The screen's fields as terms, those the chosen option gives otherwise found from its fields,
+   * each when it is read: a field asked for is not there to feed any.
+   */
+  private fed(terms: Record<string, Term>): Record<string, Term> {
+    const feeds: Record<string, ((fields: Record<string, Term>) => Term) | undefined> = this.chosen
+      ? this.givenWorks[this.chosen.label]!.feeds
+      : {};
+    const fed: Record<string, Term> = {};
+    for (const { model } of this.screen.fields)
+      Object.defineProperty(fed, model, { enumerable: true, get: () => feeds[model]?.(terms) ?? terms[model] });
+    return fed;
+  }
+
+  /** How the field of `model` is found: by the screen's inverse, fed by the option chosen, or by the option's own. */
+  private inverse(model: string): Inverse<never> {
+    // Each screen types its own by its field models.
+    const screen = this.inverses as Record<string, Inverse<never>>;
+    const owns: GivenWork<string>['inverses'] = this.chosen ? this.givenWorks[this.chosen.label]!.inverses : {};
+    const own = owns[model];
+    if (!own) return (given, fields) => screen[model]!(given, this.fed(fields));
+    return (given, fields) => own(given, fields, (found) => screen[found]!(given, this.fed(fields)));
+  }
 
   /** The field values in field order; not-a-number for a field without one. */
   values(): number[] {
@@ -224,18 +305,19 @@ export abstract class CalculatorBase implements Calculator, OnInit {
    * inverse formula, and shows it with the formula rearranged in the working.
    */
   protected solve(asked: Field): void {
-    const shown = this.shown!;
-    const entries = this.shownEntries();
-    const terms = (write: (entry: FieldEntry, field: Field) => Term) =>
-      Object.fromEntries(shown.map((f, i) => [f.model, write(entries[i]!, f)])) as Record<string, Term>;
-    const numbers = terms(fieldTerm);
-    const names = terms((_, f) => named(symbol(f)));
-    // Each screen types its own by its field models.
-    const inverse = (this.inverses as Record<string, Inverse<never>>)[asked.model]!;
+    const numbers = this.shownTerms();
+    const names = this.shownTerms((_, f) => named(symbol(f)));
+    const inverse = this.inverse(asked.model);
     const result = inverse(numbers['given']!, numbers);
     const given = numbers['given']!.value;
     this.solved = { values: this.screen.fields.map((f) => (f === asked ? result.value : this.number(f))), quantity: given };
     this.answered(asked, result, inverse(names['given']!, names));
+  }
+
+  /** The fields on show as terms by model name: as typed, or as `write` writes them. */
+  private shownTerms(write: (entry: FieldEntry, field: Field) => Term = fieldTerm): Record<string, Term> {
+    const entries = this.shownEntries();
+    return Object.fromEntries((this.shown ?? this.screen.fields).map((f, i) => [f.model, write(entries[i]!, f)]));
   }
 
   /** "<field>: <number text><suffix>", and the working from the formula rearranged. */

@@ -1,0 +1,187 @@
+import { compute, createPage, give } from './calculator-testing';
+import { Screen, calculatorScreens } from './screens-testing';
+
+type Name = keyof typeof calculatorScreens;
+
+function page(name: Name) {
+  const [screen, module]: Screen = calculatorScreens[name];
+  return createPage(screen, module).page;
+}
+
+const _ = undefined;
+const negativeBase = 'Het grondvlak is negatief: er is geen vierkant met deze inhoud.';
+
+// [screen, option of "Gegeven", field asked for ('' for the quantity), typed texts by label, unit,
+// result line, a line the working ends with (where it says why there is no answer)]; the textbook
+// case, an exact one, and one without an answer.
+const cases: Record<string, [Name, string, string, Record<string, string>, string | undefined, string, string?][]> = {
+  cilindercontent: [
+    ['cilindercontent', 'Diameter', '', { Diameter: '8', Hoogte: '1,5' }, 'meter', 'Inhoud cilinder: 75.39822368615503 m³'],
+    ['cilindercontent', 'Diameter', 'diameter', { Inhoud: '75.39822368615503', Hoogte: '1,5' }, 'meter', 'Diameter: 8 m'],
+    ['cilindercontent', 'Diameter', 'height', { Inhoud: '500', Diameter: '8' }, 'centimeter', 'Hoogte: 9.94718394324346 cm'],
+    [
+      'cilindercontent',
+      'Diameter',
+      'diameter',
+      { Inhoud: '-1', Hoogte: '1' },
+      _,
+      'Diameter: NaN m',
+      'Onder het wortelteken staat een negatief getal.',
+    ],
+  ],
+  bolcontent: [
+    ['bolcontent', 'Diameter', '', { Diameter: '22' }, 'centimeter', 'Inhoud bol: 5575.279762570686 cm³'],
+    ['bolcontent', 'Diameter', 'diameter', { Inhoud: '5575.279762570686' }, 'centimeter', 'Diameter: 22 cm'],
+    ['bolcontent', 'Diameter', 'diameter', { Inhoud: '' }, _, 'Diameter: NaN m', 'Inhoud is niet ingevuld'],
+  ],
+  bolop: [
+    ['bolop', 'Diameter', '', { Diameter: '12' }, 'decimeter', 'Oppervlakte bol: 452.3893421169302 dm²'],
+    ['bolop', 'Diameter', 'diameter', { Oppervlakte: '100' }, _, 'Diameter: 5.641895835477563 m'],
+    ['bolop', 'Diameter', 'diameter', { Oppervlakte: '-1' }, _, 'Diameter: NaN m', 'Onder het wortelteken staat een negatief getal.'],
+  ],
+  cirkelop: [
+    ['cirkelop', 'Diameter', '', { Diameter: '8' }, 'meter', 'Oppervlakte cirkel: 50.26548245743669 m²'],
+    ['cirkelop', 'Diameter', 'diameter', { Oppervlakte: '50.26548245743669' }, 'meter', 'Diameter: 8 m'],
+    ['cirkelop', 'Diameter', 'diameter', { Oppervlakte: '-3' }, _, 'Diameter: NaN m', 'Onder het wortelteken staat een negatief getal.'],
+  ],
+  cirkelom: [
+    ['cirkelom', 'Diameter', '', { Diameter: '8' }, 'meter', 'Omtrek cirkel: 25.132741228718345 m'],
+    ['cirkelom', 'Diameter', 'diameter', { Omtrek: '10' }, 'milimeter', 'Diameter: 3.183098861837907 mm'],
+    ['cirkelom', 'Diameter', 'diameter', { Omtrek: 'x' }, _, 'Diameter: NaN m', 'Omtrek is geen getal'],
+  ],
+  kegelcontent: [
+    ['kegelcontent', 'Straal', '', { Straal: '10', Hoogte: '12' }, 'centimeter', 'Inhoud kegel: 1256.637061435917 cm³'],
+    ['kegelcontent', 'Diameter', '', { Diameter: '20', Hoogte: '12' }, 'centimeter', 'Inhoud kegel: 1256.637061435917 cm³'],
+    ['kegelcontent', 'Straal', 'ray', { Inhoud: '1256.6370614359173', Hoogte: '12' }, _, 'Straal: 10 m'],
+    ['kegelcontent', 'Diameter', 'diameter', { Inhoud: '1256.6370614359173', Hoogte: '12' }, _, 'Diameter: 20 m'],
+    ['kegelcontent', 'Straal', 'height', { Inhoud: '100', Straal: '5' }, _, 'Hoogte: 3.819718634205488 m'],
+    [
+      'kegelcontent',
+      'Straal',
+      'ray',
+      { Inhoud: '-5', Hoogte: '1' },
+      _,
+      'Straal: NaN m',
+      'Het grondvlak is negatief: er is geen cirkel met deze inhoud.',
+    ],
+  ],
+  piramidecontent: [
+    ['piramidecontent', 'Vierkant', '', { Zijde: '20', Hoogte: '20' }, _, 'Inhoud piramide: 2666.666666666666 m³'],
+    ['piramidecontent', 'Rechthoek', '', { Lengte: '5', Breedte: '4', Hoogte: '6' }, _, 'Inhoud piramide: 40 m³'],
+    ['piramidecontent', 'Driehoek', '', { Basis: '6', 'Hoogte driehoek': '4', Hoogte: '10' }, 'decimeter', 'Inhoud piramide: 40 dm³'],
+    ['piramidecontent', 'Vierkant', 'side', { Inhoud: '400', Hoogte: '3' }, _, 'Zijde: 20 m'],
+    ['piramidecontent', 'Vierkant', 'height', { Inhoud: '400', Zijde: '20' }, _, 'Hoogte: 3 m'],
+    ['piramidecontent', 'Rechthoek', 'width', { Inhoud: '40', Lengte: '5', Hoogte: '6' }, _, 'Breedte: 4 m'],
+    ['piramidecontent', 'Driehoek', 'height', { Inhoud: '40', Basis: '6', 'Hoogte driehoek': '4' }, _, 'Hoogte: 10 m'],
+    ['piramidecontent', 'Vierkant', 'side', { Inhoud: '-400', Hoogte: '3' }, _, 'Zijde: NaN m', negativeBase],
+  ],
+  prismacontent: [
+    ['prismacontent', 'Driehoek', '', { Basis: '6', 'Hoogte driehoek': '4', Hoogte: '10' }, 'centimeter', 'Inhoud prisma: 120 cm³'],
+    ['prismacontent', 'Rechthoek', '', { Lengte: '2,5', Breedte: '4', Hoogte: '3' }, _, 'Inhoud prisma: 30 m³'],
+    ['prismacontent', 'Driehoek', 'base', { Inhoud: '120', 'Hoogte driehoek': '4', Hoogte: '10' }, _, 'Basis: 6 m'],
+    ['prismacontent', 'Rechthoek', 'length', { Inhoud: '30', Breedte: '4', Hoogte: '3' }, _, 'Lengte: 2.5 m'],
+    ['prismacontent', 'Vierkant', 'side', { Inhoud: '0,3', Hoogte: '0,1' }, _, 'Zijde: 1.7320508075688772 m'],
+    ['prismacontent', 'Vierkant', 'side', { Inhoud: '-1', Hoogte: '1' }, _, 'Zijde: NaN m', negativeBase],
+  ],
+  vierkantop: [
+    ['vierkantop', 'Zijde', '', { Zijde: '3' }, 'centimeter', 'Oppervlakte vierkant: 9 cm²'],
+    ['vierkantop', 'Zijde', 'side', { Oppervlakte: '6,25' }, _, 'Zijde: 2.5 m'],
+    [
+      'vierkantop',
+      'Zijde',
+      'side',
+      { Oppervlakte: '-4' },
+      _,
+      'Zijde: NaN m',
+      'Een oppervlakte is nooit negatief: er is geen vierkant met deze oppervlakte.',
+    ],
+  ],
+  vierkantom: [
+    ['vierkantom', 'Zijde', '', { Zijde: '3' }, _, 'Omtrek vierkant: 12 m'],
+    ['vierkantom', 'Zijde', 'side', { Omtrek: '10' }, 'decimeter', 'Zijde: 2.5 dm'],
+    ['vierkantom', 'Zijde', 'side', { Omtrek: '' }, _, 'Zijde: NaN m', 'Omtrek is niet ingevuld'],
+  ],
+};
+
+describe('"Gegeven": the numbers given another way', () => {
+  describe.each(Object.entries(cases))('%s', (_, rows) => {
+    it.each(rows)('%s by %s asked "%s" with %j and unit %s: "%s"', (name, option, asked, texts, unit, line, why) => {
+      const p = page(name);
+      give(p, option, asked, texts, unit);
+      expect(p.result).toBe(line);
+      if (why) expect(p.working!(2).at(-1)).toBe(why);
+    });
+  });
+
+  it("the quantity an option stands for is the working's first line, with its unit", () => {
+    const p = page('cilindercontent');
+    give(p, 'Diameter', '', { Diameter: '7', Hoogte: '2' }, 'centimeter');
+    expect(p.working!(2).slice(1, 3)).toEqual(['Straal = 7 / 2 = 3,5 cm', 'Oppervlakte grondvlak = π · 3,5<sup>2</sup> ≈ 38,4845 cm²']);
+    const q = page('piramidecontent');
+    give(q, 'Driehoek', 'base', { Inhoud: '40', 'Hoogte driehoek': '4', Hoogte: '10' });
+    expect(q.working!(2).slice(1, 3)).toEqual([
+      'basis = 2 · (3 · inhoud / hoogte) / hoogte driehoek',
+      'Oppervlakte grondvlak = 3 · 40 / 10 = 12 m²',
+    ]);
+  });
+
+  it('"Gevraagd" offers the result and the fields of the option chosen, and keeps the field asked for that both have', () => {
+    const p = page('piramidecontent');
+    p.ask('height');
+    p.give(1);
+    expect(p.asked?.model).toBe('height');
+    expect(p.shown!.map((f) => f.label)).toEqual(['Zijde', 'Inhoud']);
+    p.give(0);
+    expect(p.shown!.map((f) => f.label)).toEqual(['Oppervlakte grondvlak', 'Inhoud']);
+    p.ask('ground');
+    p.give(2);
+    expect(p.asked).toBeUndefined();
+    expect(p.shown!.map((f) => f.label)).toEqual(['Lengte', 'Breedte', 'Hoogte']);
+  });
+
+  it("a value typed in a field that both options have stays; the other option's result goes", () => {
+    const p = page('cilindercontent');
+    compute(p, [4, 2]);
+    expect(p.result).toBeDefined();
+    p.give(1);
+    expect(p.result).toBeUndefined();
+    expect(p.typed(p.shown![1]!)).toBe('2');
+    p.enter(p.shown![0]!, 8, '8');
+    p.compute();
+    expect(p.result).toBe('Inhoud cilinder: 100.53096491487338 m³');
+  });
+});
+
+describe('a diameter and a base by its shape give, to the last digit, what the screen gives for the radius and the area', () => {
+  // Park–Miller: the same inputs on every run.
+  let seed = 20261231;
+  const random = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  const value = () => Math.round(random() * 1e6) / 1e3;
+
+  it.each<[Name, number]>([
+    ['cilindercontent', 2],
+    ['bolcontent', 1],
+    ['bolop', 1],
+    ['cirkelop', 1],
+    ['cirkelom', 1],
+    ['kegelcontent', 2],
+  ])('%s', (name, count) => {
+    for (let i = 0; i < 50; i++) {
+      const r = value();
+      const h = value();
+      const byRadius = page(name);
+      compute(byRadius, name === 'kegelcontent' ? [Math.PI * (r * r), h] : [r, h].slice(0, count));
+      const byDiameter = page(name);
+      give(byDiameter, 'Diameter', '', { Diameter: String(2 * r), Hoogte: String(h) });
+      expect(byDiameter.result, `${r}, ${h}`).toBe(byRadius.result);
+    }
+  });
+
+  it('a pyramid on a 20 × 20 square with height 20 is one on a base of 400', () => {
+    const byArea = page('piramidecontent');
+    compute(byArea, [400, 20]);
+    const bySquare = page('piramidecontent');
+    give(bySquare, 'Vierkant', '', { Zijde: '20', Hoogte: '20' });
+    expect(bySquare.result).toBe(byArea.result);
+  });
+});
