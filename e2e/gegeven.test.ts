@@ -1,0 +1,184 @@
+import { ScreenName } from '../src/app/settings';
+import { App, expect, picture, test } from './app';
+import { Look, looks } from './looks';
+import { screenRow } from './screen-table';
+
+test.use({ locale: 'nl-NL' });
+
+const given = (app: App) => app.screen.getByRole('combobox', { name: 'Gegeven', exact: true });
+const asked = (app: App) => app.screen.getByRole('combobox', { name: 'Gevraagd', exact: true });
+const lines = (app: App) => app.screen.locator('.card', { hasText: 'Uitwerking' }).locator('.working p');
+const labels = (app: App) => app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
+
+async function type(app: App, label: string, text: string) {
+  await app.field(label).tap();
+  await app.field(label).pressSequentially(text);
+}
+
+interface Case {
+  route: ScreenName;
+  option: string;
+  /** The option's fields, typed in order. */
+  typed: [label: string, text: string][];
+  unit?: string;
+  result: string;
+  /** The working's first line after the formula: the quantity the option stands for. */
+  first?: string;
+}
+
+const cases: Case[] = [
+  {
+    route: 'cilindercontent',
+    option: 'Diameter',
+    typed: [
+      ['Diameter', '8'],
+      ['Hoogte', '1,5'],
+    ],
+    unit: 'meter (m)',
+    result: 'Inhoud cilinder: 75.39822368615503 m³',
+    first: 'Straal = 8 / 2 = 4 m',
+  },
+  {
+    route: 'bolcontent',
+    option: 'Diameter',
+    typed: [['Diameter', '22']],
+    unit: 'centimeter (cm)',
+    result: 'Inhoud bol: 5575.279762570686 cm³',
+  },
+  { route: 'bolop', option: 'Diameter', typed: [['Diameter', '12']], result: 'Oppervlakte bol: 452.3893421169302 m²' },
+  { route: 'cirkelop', option: 'Diameter', typed: [['Diameter', '8']], result: 'Oppervlakte cirkel: 50.26548245743669 m²' },
+  { route: 'cirkelom', option: 'Diameter', typed: [['Diameter', '8']], result: 'Omtrek cirkel: 25.132741228718345 m' },
+  {
+    route: 'kegelcontent',
+    option: 'Straal',
+    typed: [
+      ['Straal', '10'],
+      ['Hoogte', '12'],
+    ],
+    unit: 'centimeter (cm)',
+    result: 'Inhoud kegel: 1256.637061435917 cm³',
+    first: 'Oppervlakte grondvlak = π · 102 ≈ 314,1593 cm²',
+  },
+  {
+    route: 'kegelcontent',
+    option: 'Diameter',
+    typed: [
+      ['Diameter', '20'],
+      ['Hoogte', '12'],
+    ],
+    result: 'Inhoud kegel: 1256.637061435917 m³',
+  },
+  {
+    route: 'piramidecontent',
+    option: 'Vierkant',
+    typed: [
+      ['Zijde', '20'],
+      ['Hoogte', '20'],
+    ],
+    result: 'Inhoud piramide: 2666.666666666666 m³',
+    first: 'Oppervlakte grondvlak = 202 = 400 m²',
+  },
+  {
+    route: 'piramidecontent',
+    option: 'Rechthoek',
+    typed: [
+      ['Lengte', '5'],
+      ['Breedte', '4'],
+      ['Hoogte', '6'],
+    ],
+    result: 'Inhoud piramide: 40 m³',
+  },
+  {
+    route: 'piramidecontent',
+    option: 'Driehoek',
+    typed: [
+      ['Basis', '6'],
+      ['Hoogte driehoek', '4'],
+      ['Hoogte', '10'],
+    ],
+    unit: 'decimeter (dm)',
+    result: 'Inhoud piramide: 40 dm³',
+  },
+  {
+    route: 'prismacontent',
+    option: 'Vierkant',
+    typed: [
+      ['Zijde', '3'],
+      ['Hoogte', '2'],
+    ],
+    result: 'Inhoud prisma: 18 m³',
+  },
+  {
+    route: 'prismacontent',
+    option: 'Rechthoek',
+    typed: [
+      ['Lengte', '2,5'],
+      ['Breedte', '4'],
+      ['Hoogte', '3'],
+    ],
+    result: 'Inhoud prisma: 30 m³',
+  },
+  {
+    route: 'prismacontent',
+    option: 'Driehoek',
+    typed: [
+      ['Basis', '6'],
+      ['Hoogte driehoek', '4'],
+      ['Hoogte', '10'],
+    ],
+    unit: 'centimeter (cm)',
+    result: 'Inhoud prisma: 120 cm³',
+    first: 'Oppervlakte grondvlak = 6 · 4 / 2 = 12 cm²',
+  },
+  { route: 'vierkantop', option: 'Zijde', typed: [['Zijde', '3']], unit: 'centimeter (cm)', result: 'Oppervlakte vierkant: 9 cm²' },
+  { route: 'vierkantom', option: 'Zijde', typed: [['Zijde', '2,5']], result: 'Omtrek vierkant: 10 m' },
+];
+
+for (const [look, userAgent] of Object.entries(looks) as [Look, string | undefined][]) {
+  test.describe(`"Gegeven" (${look})`, () => {
+    test.use({ userAgent });
+
+    for (const c of cases) {
+      test(`${c.route}: ${c.option}`, async ({ app }) => {
+        const own = screenRow(c.route);
+        await app.open(`/menu/${c.route}`, own.title);
+        await given(app).selectOption({ label: c.option });
+        expect(await labels(app)).toEqual(c.typed.map(([label]) => label));
+        const [quantity] = await asked(app).locator('option').allTextContents();
+        await expect(asked(app).locator('option')).toHaveText([quantity!, ...c.typed.map(([label]) => label)]);
+        for (const [label, text] of c.typed) await type(app, label, text);
+        if (c.unit) await app.chooseUnit(c.unit);
+        await app.calculate();
+        await expect(app.result).toHaveText(c.result);
+        if (c.first) await expect(lines(app).nth(1)).toHaveText(c.first);
+        await picture(app.page, `gegeven-${look}-${c.route}-${c.option}`);
+
+        // The option's first field found back from the result, to a few units in the last place.
+        const [, value] = /: (-?[\d.]+)/.exec(c.result)!;
+        const [label, text] = c.typed[0]!;
+        await asked(app).selectOption({ label });
+        await type(app, quantity!, value!);
+        await app.calculate();
+        await expect(app.result).toHaveText(new RegExp(`^${label}: `));
+        const found = Number(/: (-?[\d.e+]+)/.exec((await app.result.textContent())!)![1]);
+        expect(found).toBeCloseTo(Number(text.replace(',', '.')), 9);
+      });
+    }
+  });
+}
+
+test('a value in a field that both options have stays, and Enter released on "Gegeven" computes', async ({ app }) => {
+  await app.open('/menu/cilindercontent', 'Inhoud cilinder');
+  await type(app, 'Straal', '4');
+  await type(app, 'Hoogte', '2');
+  await given(app).selectOption({ label: 'Diameter' });
+  await expect(app.field('Hoogte')).toHaveValue('2');
+  await expect(app.field('Diameter')).toHaveValue('');
+  await type(app, 'Diameter', '8');
+  await given(app).focus();
+  await app.page.keyboard.press('Enter');
+  await expect(app.result).toHaveText('Inhoud cilinder: 100.53096491487338 m³');
+  await given(app).selectOption({ label: 'Straal' });
+  await expect(app.field('Straal')).toHaveValue('4');
+  await expect(app.result).toHaveText('');
+});
