@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AdmobService } from '../app/services/admob.service';
 import { KeyboardService } from '../app/services/keyboard.service';
 import { CalculatorBase } from '../app/pages/calculator/frame/calculator-base';
-import { parseNumber } from '../app/pages/calculator/number-text/number-entry';
+import { numberPart, parseNumber } from '../app/pages/calculator/number-text/number-entry';
 
 /** A calculator screen outside the platform: the banner and keyboard requests are recorded. */
 export function createPage<T extends CalculatorBase>(type: Type<T>, module: Type<unknown>) {
@@ -46,7 +46,10 @@ export function type(page: CalculatorBase, texts: string[], unit?: string): void
 export function give(page: CalculatorBase, option: string, asked: string, texts: Record<string, string>, unit?: string): void {
   page.give(page.screen.givens!.findIndex((g) => g.label === option));
   page.ask(asked);
-  for (const f of page.shown ?? page.screen.fields) page.enter(f, parseNumber(texts[f.label] ?? ''), texts[f.label] ?? '');
+  for (const f of page.shown ?? page.screen.fields) {
+    const text = texts[f.label] ?? '';
+    page.enter(f, parseNumber(numberPart(f, text)), text);
+  }
   page.unit = unit;
   page.compute();
 }

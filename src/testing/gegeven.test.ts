@@ -13,7 +13,8 @@ const negativeBase = 'Het grondvlak is negatief: er is geen vierkant met deze in
 
 // [screen, option of "Gegeven", field asked for ('' for the quantity), typed texts by label, unit,
 // result line, a line the working ends with (where it says why there is no answer)]; the textbook
-// case, an exact one, and one without an answer.
+// case, an exact one, and one without an answer. The doubles from a 60-digit decimal reference,
+// each operation rounded to a double in the screen's order.
 const cases: Record<string, [Name, string, string, Record<string, string>, string | undefined, string, string?][]> = {
   cilindercontent: [
     ['cilindercontent', 'Diameter', '', { Diameter: '8', Hoogte: '1,5' }, 'meter', 'Inhoud cilinder: 75.39822368615503 m³'],
@@ -101,6 +102,71 @@ const cases: Record<string, [Name, string, string, Record<string, string>, strin
     ['vierkantom', 'Zijde', 'side', { Omtrek: '10' }, 'decimeter', 'Zijde: 2.5 dm'],
     ['vierkantom', 'Zijde', 'side', { Omtrek: '' }, _, 'Zijde: NaN m', 'Omtrek is niet ingevuld'],
   ],
+  exponentieelverband: [
+    [
+      'exponentieelverband',
+      'Groeipercentage',
+      '',
+      { Beginwaarde: '1000', Groeipercentage: '4', Tijdseenheid: '2' },
+      _,
+      'Antwoord: 1081.6000000000001',
+    ],
+    ['exponentieelverband', 'Groeipercentage', '', { Beginwaarde: '100', Groeipercentage: '-12 %', Tijdseenheid: '1' }, _, 'Antwoord: 88'],
+    [
+      'exponentieelverband',
+      'Groeipercentage',
+      'percentage',
+      { H: '1081,6', Beginwaarde: '1000', Tijdseenheid: '2' },
+      _,
+      'Groeipercentage: 4.0000000000000036%',
+    ],
+    ['exponentieelverband', 'Halveringstijd', '', { Beginwaarde: '80', Halveringstijd: '1', Tijdseenheid: '3' }, _, 'Antwoord: 10'],
+    [
+      'exponentieelverband',
+      'Halveringstijd',
+      '',
+      { Beginwaarde: '100', Halveringstijd: '12', Tijdseenheid: '6' },
+      _,
+      'Antwoord: 70.71067811865477',
+    ],
+    ['exponentieelverband', 'Halveringstijd', 'halfLife', { H: '10', Beginwaarde: '80', Tijdseenheid: '3' }, _, 'Halveringstijd: 1'],
+    [
+      'exponentieelverband',
+      'Halveringstijd',
+      'timeunit',
+      { H: '20', Beginwaarde: '80', Halveringstijd: '12' },
+      _,
+      'Tijdseenheid: 24.000000000000014',
+    ],
+    [
+      'exponentieelverband',
+      'Halveringstijd',
+      'halfLife',
+      { H: '200', Beginwaarde: '100', Tijdseenheid: '1' },
+      _,
+      'Halveringstijd: -1',
+      'Bij een groeifactor van 1 of meer neemt H niet af: er is geen halveringstijd.',
+    ],
+    ['exponentieelverband', 'Verdubbelingstijd', '', { Beginwaarde: '3', Verdubbelingstijd: '1', Tijdseenheid: '10' }, _, 'Antwoord: 3072'],
+    ['exponentieelverband', 'Verdubbelingstijd', 'begin', { H: '3072', Verdubbelingstijd: '1', Tijdseenheid: '10' }, _, 'Beginwaarde: 3'],
+    [
+      'exponentieelverband',
+      'Verdubbelingstijd',
+      'doublingTime',
+      { H: '3072', Beginwaarde: '3', Tijdseenheid: '10' },
+      _,
+      'Verdubbelingstijd: 1',
+    ],
+    [
+      'exponentieelverband',
+      'Verdubbelingstijd',
+      'doublingTime',
+      { H: '50', Beginwaarde: '100', Tijdseenheid: '1' },
+      _,
+      'Verdubbelingstijd: -1',
+      'Bij een groeifactor van 1 of minder groeit H niet: er is geen verdubbelingstijd.',
+    ],
+  ],
 };
 
 describe('"Gegeven": the numbers given another way', () => {
@@ -123,6 +189,14 @@ describe('"Gegeven": the numbers given another way', () => {
       'basis = 2 · (3 · inhoud / hoogte) / hoogte driehoek',
       'Oppervlakte grondvlak = 3 · 40 / 10 = 12 m²',
     ]);
+  });
+
+  it('the growth graph draws the relation with the growth factor the option stands for', () => {
+    const p = page('exponentieelverband');
+    give(p, 'Halveringstijd', '', { Beginwaarde: '80', Halveringstijd: '1', Tijdseenheid: '3' });
+    expect(p.solved).toEqual({ values: [80, 0.5, 3], quantity: 10 });
+    give(p, 'Halveringstijd', 'halfLife', { H: '10', Beginwaarde: '80', Tijdseenheid: '3' });
+    expect(p.solved).toEqual({ values: [80, 0.5, 3], quantity: 10 });
   });
 
   it('"Gevraagd" offers the result and the fields of the option chosen, and keeps the field asked for that both have', () => {

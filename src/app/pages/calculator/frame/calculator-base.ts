@@ -3,8 +3,9 @@ import { AdmobService } from '../../../services/admob.service';
 import { KeyboardService } from '../../../services/keyboard.service';
 import { FigureName } from '../drawings/figures';
 import { Growth } from '../drawings/growth-graph';
+import { numberPart } from '../number-text/number-entry';
 import { Dimension, numberText, unitSuffix } from '../number-text/result-text';
-import { Term, named } from '../working/term';
+import { Term, named, number } from '../working/term';
 import { FieldEntry, Worked, Working, fieldTerm, working } from '../working/working';
 
 /** The names of a screen's own numeric properties: the only ones a field may fill. */
@@ -20,6 +21,8 @@ export interface Field {
   symbol?: string;
   /** An area where the screen's unit is otherwise a length or volume ("Oppervlakte grondvlak"). */
   dimension?: Dimension;
+  /** A percentage: typed with or without its sign ("4", "4%", "4 %"), found with "%". */
+  percentage?: boolean;
 }
 
 /** A field's name in a formula. */
@@ -87,12 +90,12 @@ export type Inverses<S> = Partial<Record<FieldModel<S>, Inverse<S>>>;
 
 /**
  * How an option of "Gegeven" feeds the screen's formula: each of the screen's fields that it gives
- * otherwise, found first from the option's own fields; and each of its own fields found from the
+ * otherwise, found first from the option's own fields (and the screen's fields fed so far); and each of its own fields found from the
  * screen's quantity, the other fields, and `found`: a field of the screen found by the screen's
  * own inverse.
  */
 export interface GivenWork<S> {
-  feeds: Partial<Record<FieldModel<S>, (fields: Record<FieldModel<S>, Term>) => Term>>;
+  feeds: Partial<Record<FieldModel<S>, (fields: Record<FieldModel<S>, Term>, fed: Record<FieldModel<S>, Term>) => Term>>;
   inverses: Partial<
     Record<FieldModel<S>, (given: Term, fields: Record<FieldModel<S>, Term>, found: (model: FieldModel<S>) => Term) => Term>
   >;
@@ -221,31 +224,35 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /**
    * The screen's fields as terms, those the chosen option gives otherwise found from its fields,
-   * each when it is read: a field asked for is not there to feed any.
+   * each once, when it is first read: a field asked for is not there to feed any. A feed may use
+   * another (a start from the slope found), which then stands once in the working.
    */
   private fed(terms: Record<string, Term>): Record<string, Term> {
-    const feeds: Record<string, ((fields: Record<string, Term>) => Term) | undefined> = this.chosen
-      ? this.givenWorks[this.chosen.label]!.feeds
-      : {};
+    const feeds: GivenWork<string>['feeds'] = this.chosen ? this.givenWorks[this.chosen.label]!.feeds : {};
     const fed: Record<string, Term> = {};
+    const made: Record<string, Term | undefined> = {};
     for (const { model } of this.screen.fields)
-      Object.defineProperty(fed, model, { enumerable: true, get: () => feeds[model]?.(terms) ?? terms[model] });
+      Object.defineProperty(fed, model, { enumerable: true, get: () => (made[model] ??= feeds[model]?.(terms, fed) ?? terms[model]) });
     return fed;
   }
 
-  /** How the field of `model` is found: by the screen's inverse, fed by the option chosen, or by the option's own. */
-  private inverse(model: string): Inverse<never> {
+  /**
+   * Finds the field of `model` from the screen's quantity and the fields on show: by the screen's
+   * inverse on its fields (`screen`, as the option chosen feeds them), or by the option's own.
+   */
+  private found(model: string, given: Term, fields: Record<string, Term>, screen: Record<string, Term>): Term {
     // Each screen types its own by its field models.
-    const screen = this.inverses as Record<string, Inverse<never>>;
+    const inverses = this.inverses as Record<string, Inverse<never>>;
     const owns: GivenWork<string>['inverses'] = this.chosen ? this.givenWorks[this.chosen.label]!.inverses : {};
     const own = owns[model];
-    if (!own) return (given, fields) => screen[model]!(given, this.fed(fields));
-    return (given, fields) => own(given, fields, (found) => screen[found]!(given, this.fed(fields)));
+    return own ? own(given, fields, (m) => inverses[m]!(given, screen)) : inverses[model]!(given, screen);
   }
 
-  /** The field values in field order; not-a-number for a field without one. */
+  /** The field values in field order, as the option of "Gegeven" chosen gives them; not-a-number for a field without one. */
   values(): number[] {
-    return this.screen.fields.map((f) => this.number(f));
+    if (!this.chosen) return this.screen.fields.map((f) => this.number(f));
+    const fed = this.fed(this.shownTerms());
+    return this.screen.fields.map((f) => fed[f.model]!.value);
   }
 
   private number(field: Field): number {
@@ -259,7 +266,7 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** The fields as the working shows them: label, typed text, and the value `values` gives. */
   protected entries(values = this.values(), fields = this.screen.fields): FieldEntry[] {
-    return fields.map((f, i) => ({ label: f.label, text: this.typed(f), value: values[i] ?? NaN }));
+    return fields.map((f, i) => ({ label: f.label, text: numberPart(f, this.typed(f)), value: values[i] ?? NaN }));
   }
 
   /** The fields on show, the screen's quantity among them while a field is asked for. */
@@ -306,12 +313,13 @@ export abstract class CalculatorBase implements Calculator, OnInit {
    */
   protected solve(asked: Field): void {
     const numbers = this.shownTerms();
+    const result = this.found(asked.model, numbers['given']!, numbers, this.fed(numbers));
+    const fed = this.fed({ ...numbers, [asked.model]: number(result.value, '') });
+    this.solved = { values: this.screen.fields.map((f) => fed[f.model]!.value), quantity: numbers['given']!.value };
+    // The formula in names: the screen's own fields stand by their names, as the working finds them first.
     const names = this.shownTerms((_, f) => named(symbol(f)));
-    const inverse = this.inverse(asked.model);
-    const result = inverse(numbers['given']!, numbers);
-    const given = numbers['given']!.value;
-    this.solved = { values: this.screen.fields.map((f) => (f === asked ? result.value : this.number(f))), quantity: given };
-    this.answered(asked, result, inverse(names['given']!, names));
+    const screenNames = Object.fromEntries(this.screen.fields.map((f) => [f.model, names[f.model] ?? named(symbol(f))]));
+    this.answered(asked, result, this.found(asked.model, names['given']!, names, screenNames));
   }
 
   /** The fields on show as terms by model name: as typed, or as `write` writes them. */
@@ -322,7 +330,7 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** "<field>: <number text><suffix>", and the working from the formula rearranged. */
   protected answered(asked: Field, result: Term, formula: Term): void {
-    const suffix = this.suffix(asked.dimension ?? 'length');
+    const suffix = asked.percentage ? '%' : this.suffix(asked.dimension ?? 'length');
     const unknown = symbol(asked);
     // The sides and areas of a drawn figure are never negative.
     const notes =

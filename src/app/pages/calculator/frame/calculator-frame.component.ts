@@ -8,7 +8,7 @@ import { WorkingCardComponent } from './working-card.component';
 import { afterPaint } from '../../../after-paint';
 import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
-import { parseNumber, toggleSign } from '../number-text/number-entry';
+import { numberPart, parseNumber, toggleSign } from '../number-text/number-entry';
 
 /** The warm-ups run so far: once compiled, a function stays compiled for the page's life. */
 const warmed = new Set<() => void>();
@@ -74,7 +74,7 @@ export class CalculatorFrameComponent {
   /** The field shows what was typed; the screen gets its number, or null when it is none. */
   protected enter(field: Field, entry: HTMLIonInputElement): void {
     const text = String(entry.value ?? '');
-    this.calculator().enter(field, parseNumber(text), text);
+    this.calculator().enter(field, parseNumber(numberPart(field, text)), text);
   }
 
   protected turnSign(field: Field, entry: HTMLIonInputElement): void {

@@ -53,7 +53,8 @@ export function working({ formula, unknown, fields, result, suffix, rearranged, 
   if (gaps.length) return () => [formula, ...gaps];
   const lines: Written[] = [
     ...(rearranged ? [rearranged] : []),
-    ...result.steps,
+    // A value used twice (a slope that also gives the start) is written down once.
+    ...new Set(result.steps),
     (d) => `${unknown} = ${result.written(d)}`,
     result.problem ?? ((d) => answer(result.value, suffix, d)),
     ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => () => note)),
