@@ -167,6 +167,20 @@ const cases: Record<string, [Name, string, string, Record<string, string>, strin
       'Bij een groeifactor van 1 of minder groeit H niet: er is geen verdubbelingstijd.',
     ],
   ],
+  lineairverband: [
+    ['lineairverband', 'Twee punten', '', { 'x₁': '6', 'y₁': '750', 'x₂': '14', 'y₂': '990', Tijdseenheid: '20' }, _, 'Antwoord: 1170'],
+    ['lineairverband', 'Twee punten', '', { 'x₁': '-2', 'y₁': '4', 'x₂': '6', 'y₂': '8', Tijdseenheid: '10' }, _, 'Antwoord: 10'],
+    ['lineairverband', 'Twee punten', 'timeunit', { H: '1170', 'x₁': '6', 'y₁': '750', 'x₂': '14', 'y₂': '990' }, _, 'Tijdseenheid: 20'],
+    [
+      'lineairverband',
+      'Twee punten',
+      '',
+      { 'x₁': '3', 'y₁': '1', 'x₂': '3', 'y₂': '5', Tijdseenheid: '1' },
+      _,
+      'Antwoord: NaN',
+      'x₁ en x₂ zijn gelijk: door twee punten met dezelfde x gaat geen lijn H = b + a · t.',
+    ],
+  ],
 };
 
 describe('"Gegeven": the numbers given another way', () => {
@@ -197,6 +211,20 @@ describe('"Gegeven": the numbers given another way', () => {
     expect(p.solved).toEqual({ values: [80, 0.5, 3], quantity: 10 });
     give(p, 'Halveringstijd', 'halfLife', { H: '10', Beginwaarde: '80', Tijdseenheid: '3' });
     expect(p.solved).toEqual({ values: [80, 0.5, 3], quantity: 10 });
+  });
+
+  it('two points give the slope and the start as answers too, and the line in the working', () => {
+    const p = page('lineairverband');
+    give(p, 'Twee punten', '', { 'x₁': '11', 'y₁': '2', 'x₂': '13', 'y₂': '5', Tijdseenheid: '0' });
+    expect(p.lines!.map((l) => l.prefix + l.value)).toEqual([
+      'Antwoord: -14.5',
+      'Richtingscoëfficiënt (of hellingscoëfficiënt): 1.5',
+      'Beginwaarde: -14.5',
+    ]);
+    expect(p.working!(2).slice(1, 4)).toEqual(['a = (5 − 2) / (13 − 11) = 1,5', 'b = 2 − 1,5 · 11 = −14,5', 'H = 1,5 · t − 14,5']);
+    p.ask('timeunit');
+    expect(p.askable!.map((f) => f.label)).toEqual(['Tijdseenheid']);
+    expect(p.shown!.map((f) => f.label)).toEqual(['x₁', 'y₁', 'x₂', 'y₂', 'H']);
   });
 
   it('"Gevraagd" offers the result and the fields of the option chosen, and keeps the field asked for that both have', () => {

@@ -63,6 +63,10 @@ export interface ScreenData {
 export interface Given {
   label: string;
   fields?: readonly Field[];
+  /** The models of the fields "Gevraagd" offers, where it offers not all of them. */
+  asks?: readonly string[];
+  /** The models of the screen's fields that the result card shows too, as the option found them. */
+  answers?: readonly string[];
 }
 
 /** The field list of a screen of one, two or three fields. */
@@ -114,6 +118,8 @@ export interface Calculator {
   readonly asked?: Field;
   /** The option of "Gegeven" chosen; unset for the first: the screen's own fields. */
   readonly chosen?: Given;
+  /** The fields "Gevraagd" offers for the option of "Gegeven" chosen; unset for the first: the screen's own. */
+  readonly askable?: readonly Field[];
   /** The fields as the options of "Gegeven" and "Gevraagd" show them; unset for the first options: the screen's own. */
   readonly shown?: readonly Field[];
   /** The field values and the screen's quantity of the last computation, the one asked for found. */
@@ -153,6 +159,7 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   /** The field asked for; unset for the screen's own quantity. */
   asked?: Field;
   chosen?: Given;
+  askable?: readonly Field[];
   /** What the field of the screen's quantity holds, while a field is asked for. */
   given?: number;
   /** How each field is found from the others; the ABC formula has none. */
@@ -184,14 +191,16 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** Every typed value stays; the result and the working of the other option go. */
   ask(model: string): void {
-    this.asked = this.givenFields().find((f) => f.model === model);
+    this.asked = (this.askable ?? this.screen.fields).find((f) => f.model === model);
     this.arrange();
   }
 
-  /** Every typed value stays, and so does the field asked for where the option has it too. */
+  /** Every typed value stays, and so does the field asked for where the option offers it too. */
   give(option: number): void {
-    this.chosen = option > 0 ? this.screen.givens?.[option] : undefined;
-    this.asked = this.givenFields().find((f) => f.model === this.asked?.model);
+    const chosen = option > 0 ? this.screen.givens?.[option] : undefined;
+    this.chosen = chosen;
+    this.askable = chosen?.fields?.filter((f) => !chosen.asks || chosen.asks.includes(f.model));
+    this.asked = (this.askable ?? this.screen.fields).find((f) => f.model === this.asked?.model);
     this.arrange();
   }
 
@@ -202,6 +211,17 @@ export abstract class CalculatorBase implements Calculator, OnInit {
       const fed = this.fed(this.shownTerms());
       this.formulaWith!(this.screen.fields.map((f) => fed[f.model]!));
     } else this.calculate();
+    this.addAnswers();
+  }
+
+  /** The lines of the screen's fields that the option chosen found, after the answer's. */
+  private addAnswers(): void {
+    const answers = this.chosen?.answers;
+    if (!answers) return;
+    const values = this.solved!.values;
+    const fields = this.screen.fields;
+    const found = answers.map((model) => fields.findIndex((f) => f.model === model));
+    this.lines = [...this.lines!, ...found.map((i) => ({ prefix: `${fields[i]!.label}: `, value: numberText(values[i]!) }))];
   }
 
   /** Runs `calculateOne`, `calculateTwo` or `calculateThree` on the field values. */
