@@ -167,6 +167,23 @@ const cases: Record<string, [Name, string, string, Record<string, string>, strin
       'Bij een groeifactor van 1 of minder groeit H niet: er is geen verdubbelingstijd.',
     ],
   ],
+  kegelop: [
+    ['kegelop', 'Straal en hoogte', '', { Straal: '10', Hoogte: '24' }, 'centimeter', 'Oppervlakte kegel: 1130.9733552923256 cm²'],
+    ['kegelop', 'Straal en apothema', '', { Straal: '3', Apothema: '5' }, _, 'Oppervlakte kegel: 75.39822368615503 m²'],
+    ['kegelop', 'Straal en apothema', 'ray', { Oppervlakte: '75.39822368615503', Apothema: '5' }, _, 'Straal: 3 m'],
+    ['kegelop', 'Straal en apothema', 'slant', { Oppervlakte: '75.39822368615503', Straal: '3' }, _, 'Apothema: 5 m'],
+    ['kegelop', 'Straal en hoogte', 'ray', { Oppervlakte: '75.39822368615503', Hoogte: '4' }, _, 'Straal: 3 m'],
+    ['kegelop', 'Straal en hoogte', 'height', { Oppervlakte: '75.39822368615503', Straal: '3' }, 'decimeter', 'Hoogte: 4 dm'],
+    [
+      'kegelop',
+      'Straal en hoogte',
+      'height',
+      { Oppervlakte: '30', Straal: '3' },
+      _,
+      'Hoogte: NaN m',
+      'De oppervlakte is te klein voor een kegel met deze straal: de apothema is korter dan de straal.',
+    ],
+  ],
   lineairverband: [
     ['lineairverband', 'Twee punten', '', { 'x₁': '6', 'y₁': '750', 'x₂': '14', 'y₂': '990', Tijdseenheid: '20' }, _, 'Antwoord: 1170'],
     ['lineairverband', 'Twee punten', '', { 'x₁': '-2', 'y₁': '4', 'x₂': '6', 'y₂': '8', Tijdseenheid: '10' }, _, 'Antwoord: 10'],
