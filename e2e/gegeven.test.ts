@@ -24,6 +24,8 @@ interface Case {
   result: string;
   /** The working's first line after the formula: the quantity the option stands for. */
   first?: string;
+  /** The field "Gevraagd" then finds back from the result, and its value; the first typed by default. */
+  back?: [label: string, value: number];
 }
 
 const cases: Case[] = [
@@ -132,6 +134,74 @@ const cases: Case[] = [
   },
   { route: 'vierkantop', option: 'Zijde', typed: [['Zijde', '3']], unit: 'centimeter (cm)', result: 'Oppervlakte vierkant: 9 cm²' },
   { route: 'vierkantom', option: 'Zijde', typed: [['Zijde', '2,5']], result: 'Omtrek vierkant: 10 m' },
+  {
+    route: 'kegelop',
+    option: 'Straal en apothema',
+    typed: [
+      ['Straal', '3'],
+      ['Apothema', '5'],
+    ],
+    result: 'Oppervlakte kegel: 75.39822368615503 m²',
+    first: 'Oppervlakte grond cirkel = π · 32 ≈ 28,2743 m²',
+  },
+  {
+    route: 'kegelop',
+    option: 'Straal en hoogte',
+    typed: [
+      ['Straal', '10'],
+      ['Hoogte', '24'],
+    ],
+    unit: 'centimeter (cm)',
+    result: 'Oppervlakte kegel: 1130.9733552923256 cm²',
+  },
+  {
+    route: 'exponentieelverband',
+    option: 'Groeipercentage',
+    typed: [
+      ['Beginwaarde', '1000'],
+      ['Groeipercentage', '4 %'],
+      ['Tijdseenheid', '2'],
+    ],
+    result: 'Antwoord: 1081.6000000000001',
+    first: 'g = 1 + 4 / 100 = 1,04',
+    back: ['Groeipercentage', 4],
+  },
+  {
+    route: 'exponentieelverband',
+    option: 'Halveringstijd',
+    typed: [
+      ['Beginwaarde', '80'],
+      ['Halveringstijd', '1'],
+      ['Tijdseenheid', '3'],
+    ],
+    result: 'Antwoord: 10',
+    back: ['Halveringstijd', 1],
+  },
+  {
+    route: 'exponentieelverband',
+    option: 'Verdubbelingstijd',
+    typed: [
+      ['Beginwaarde', '3'],
+      ['Verdubbelingstijd', '1'],
+      ['Tijdseenheid', '10'],
+    ],
+    result: 'Antwoord: 3072',
+    back: ['Verdubbelingstijd', 1],
+  },
+  {
+    route: 'lineairverband',
+    option: 'Twee punten',
+    typed: [
+      ['x₁', '6'],
+      ['y₁', '750'],
+      ['x₂', '14'],
+      ['y₂', '990'],
+      ['Tijdseenheid', '20'],
+    ],
+    result: 'Antwoord: 1170\nRichtingscoëfficiënt (of hellingscoëfficiënt): 30\nBeginwaarde: 570',
+    first: 'a = (990 − 750) / (14 − 6) = 30',
+    back: ['Tijdseenheid', 20],
+  },
 ];
 
 for (const [look, userAgent] of Object.entries(looks) as [Look, string | undefined][]) {
@@ -145,23 +215,24 @@ for (const [look, userAgent] of Object.entries(looks) as [Look, string | undefin
         await given(app).selectOption({ label: c.option });
         expect(await labels(app)).toEqual(c.typed.map(([label]) => label));
         const [quantity] = await asked(app).locator('option').allTextContents();
-        await expect(asked(app).locator('option')).toHaveText([quantity!, ...c.typed.map(([label]) => label)]);
+        const askable = c.route === 'lineairverband' ? ['Tijdseenheid'] : c.typed.map(([label]) => label);
+        await expect(asked(app).locator('option')).toHaveText([quantity!, ...askable]);
         for (const [label, text] of c.typed) await type(app, label, text);
         if (c.unit) await app.chooseUnit(c.unit);
         await app.calculate();
-        await expect(app.result).toHaveText(c.result);
+        await expect(app.result).toHaveText(c.result, { useInnerText: true });
         if (c.first) await expect(lines(app).nth(1)).toHaveText(c.first);
         await picture(app.page, `gegeven-${look}-${c.route}-${c.option}`);
 
         // The option's first field found back from the result, to a few units in the last place.
         const [, value] = /: (-?[\d.]+)/.exec(c.result)!;
-        const [label, text] = c.typed[0]!;
+        const [label, expected] = c.back ?? [c.typed[0]![0], Number(c.typed[0]![1].replace(',', '.'))];
         await asked(app).selectOption({ label });
         await type(app, quantity!, value!);
         await app.calculate();
         await expect(app.result).toHaveText(new RegExp(`^${label}: `));
         const found = Number(/: (-?[\d.e+]+)/.exec((await app.result.textContent())!)![1]);
-        expect(found).toBeCloseTo(Number(text.replace(',', '.')), 9);
+        expect(found).toBeCloseTo(expected, 9);
       });
     }
   });
