@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, GivenWorks, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
-import { Term, asDecimal, minus, number, over, plus, step, times, unless } from '../calculator/working/term';
+import { CalculatorScreen, Field, GivenWorks, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { pow } from '../calculator/maths/maths';
+import { readDecimal } from '../calculator/number-text/result-text';
+import { firstWholePeriod } from '../calculator/working/first-whole-period';
+import { Term, Written, asDecimal, minus, number, over, plus, step, times, unless } from '../calculator/working/term';
 import { log, power, warmPower } from '../calculator/working/term-maths';
 
 const one = number(1, '1');
@@ -110,5 +113,13 @@ export class ExponentieelverbandPage extends ThreeFieldCalculator<Exponentieelve
 
   protected override formulaWith([b, g, t]: readonly [Term, Term, Term]): void {
     this.show('Antwoord: ', times(asDecimal(b), step('g<sup>t</sup>', power(g, t))));
+  }
+
+  protected override foundNotes(asked: Field): Written[] {
+    const [b, g] = this.solved!.values;
+    // H = b · g^t as the screen computes it.
+    return asked.model === 'timeunit'
+      ? firstWholePeriod(this.solved!.values[2]!, this.solved!.quantity, (n) => readDecimal(b!) * pow(g!, n))
+      : [];
   }
 }

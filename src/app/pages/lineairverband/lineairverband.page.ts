@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { adUnits } from '../../settings';
-import { CalculatorScreen, GivenWorks, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { CalculatorScreen, Field, GivenWorks, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
+import { readDecimal } from '../calculator/number-text/result-text';
+import { firstWholePeriod } from '../calculator/working/first-whole-period';
 import { rounded } from '../calculator/working/school-notation';
-import { Term, asDecimal, minus, over, plus, step, times } from '../calculator/working/term';
+import { Term, Written, asDecimal, minus, over, plus, step, times } from '../calculator/working/term';
 
 const sameX = () => 'x₁ en x₂ zijn gelijk: door twee punten met dezelfde x gaat geen lijn H = b + a · t.';
 
@@ -76,5 +78,13 @@ export class LineairverbandPage extends ThreeFieldCalculator<LineairverbandPage>
 
   protected override formulaWith([b, a, t]: readonly [Term, Term, Term]): void {
     this.show('Antwoord: ', plus(asDecimal(b), times(asDecimal(a), asDecimal(t))));
+  }
+
+  protected override foundNotes(asked: Field): Written[] {
+    const [b, a] = this.solved!.values;
+    // H = b + a · t as the screen computes it.
+    return asked.model === 'timeunit'
+      ? firstWholePeriod(this.solved!.values[2]!, this.solved!.quantity, (n) => readDecimal(b!) + readDecimal(a!) * n)
+      : [];
   }
 }

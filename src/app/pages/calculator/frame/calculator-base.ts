@@ -5,7 +5,7 @@ import { FigureName } from '../drawings/figures';
 import { Growth } from '../drawings/growth-graph';
 import { numberPart } from '../number-text/number-entry';
 import { Dimension, numberText, unitSuffix } from '../number-text/result-text';
-import { Term, named, number } from '../working/term';
+import { Term, Written, named, number } from '../working/term';
 import { FieldEntry, Worked, Working, fieldTerm, working } from '../working/working';
 
 /** The names of a screen's own numeric properties: the only ones a field may fill. */
@@ -353,12 +353,19 @@ export abstract class CalculatorBase implements Calculator, OnInit {
     const suffix = asked.percentage ? '%' : this.suffix(asked.dimension ?? 'length');
     const unknown = symbol(asked);
     // The sides and areas of a drawn figure are never negative.
-    const notes =
-      this.screen.figure && result.value < 0
+    const notes = [
+      ...(this.screen.figure && result.value < 0
         ? ['Met deze getallen bestaat er geen echte figuur: een lengte of oppervlakte is nooit negatief.']
-        : [];
+        : []),
+      ...this.foundNotes(asked),
+    ];
     const rearranged = (d: number) => `${unknown} = ${formula.written(d)}`;
     this.answer([[`${asked.label}: `, result, suffix]], this.worked({ unknown, result, suffix, rearranged, notes }));
+  }
+
+  /** What the working says last of the field `asked`, once found (with the values in `solved`): nothing but where a screen says. */
+  protected foundNotes(_asked: Field): Written[] {
+    return [];
   }
 
   protected suffix(dimension = this.screen.dimension): string {

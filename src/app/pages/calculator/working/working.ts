@@ -40,7 +40,7 @@ export interface Worked {
   /** The formula rearranged for an asked field: "hoogte = inhoud / (lengte · breedte)". */
   rearranged?: Written;
   /** Said after the answer: that it fits no real figure, or that it is in metres. */
-  notes?: readonly string[];
+  notes?: readonly (string | Written)[];
 }
 
 /**
@@ -57,7 +57,7 @@ export function working({ formula, unknown, fields, result, suffix, rearranged, 
     ...new Set(result.steps),
     (d) => `${unknown} = ${result.written(d)}`,
     result.problem ?? ((d) => answer(result.value, suffix, d)),
-    ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => () => note)),
+    ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => (typeof note === 'string' ? () => note : note))),
   ];
   return (d) => [formula, ...lines.map((line) => line(d))];
 }
