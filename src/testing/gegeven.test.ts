@@ -31,7 +31,7 @@ const cases: Record<string, [Name, string, string, Record<string, string>, strin
     ],
   ],
   bolcontent: [
-    ['bolcontent', 'Diameter', '', { Diameter: '22' }, 'centimeter', 'Inhoud bol: 5575.279762570686 cm³'],
+    ['bolcontent', 'Diameter', '', { Diameter: '22' }, 'centimeter', 'Inhoud bol: 5575.279762570686 cm³', '≈ 5,58 liter'],
     ['bolcontent', 'Diameter', 'diameter', { Inhoud: '5575.279762570686' }, 'centimeter', 'Diameter: 22 cm'],
     ['bolcontent', 'Diameter', 'diameter', { Inhoud: '' }, _, 'Diameter: NaN m', 'Inhoud is niet ingevuld'],
   ],

@@ -6,7 +6,7 @@ const metres = 'Er is geen eenheid gekozen: de uitkomst is in meter.';
 
 // [screen, typed texts, unit, the working's lines at 2 decimals]
 const cases: [keyof typeof calculatorScreens, string[], string | undefined, string[]][] = [
-  ['balkcontent', ['2.5', '3', '4'], 'centimeter', ['Inhoud = lengte · breedte · hoogte', 'Inhoud = 2,5 · 3 · 4', '= 30 cm³']],
+  ['balkcontent', ['2.5', '3', '4'], 'centimeter', ['Inhoud = lengte · breedte · hoogte', 'Inhoud = 2,5 · 3 · 4', '= 30 cm³', '= 30 ml']],
   [
     'bolcontent',
     ['2'],
@@ -22,13 +22,19 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
       `Oppervlakte grondvlak = π · 2${S(2)} ≈ 12,5664 dm²`,
       'Inhoud = 12,5664… · 3',
       '≈ 37,70 dm³',
+      '≈ 37,70 liter',
     ],
   ],
   [
     'kegelcontent',
     ['12,25', '5'],
     'centimeter',
-    [`Inhoud = ${S(1)}⁄<sub>3</sub> · oppervlakte grondvlak · hoogte`, `Inhoud = ${S(1)}⁄<sub>3</sub> · 12,25 · 5`, '≈ 20,42 cm³'],
+    [
+      `Inhoud = ${S(1)}⁄<sub>3</sub> · oppervlakte grondvlak · hoogte`,
+      `Inhoud = ${S(1)}⁄<sub>3</sub> · 12,25 · 5`,
+      '≈ 20,42 cm³',
+      '≈ 20,42 ml',
+    ],
   ],
   [
     'piramidecontent',
@@ -137,7 +143,11 @@ describe('the working of every calculator', () => {
     const { page } = createPage(screen, module);
     expect(page.working).toBeUndefined();
     type(page, ['12,25', '5'], 'centimeter');
-    expect([0, 1, 6].map((d) => page.working!(d).at(-1))).toEqual(['≈ 20 cm³', '≈ 20,4 cm³', '≈ 20,416667 cm³']);
+    expect([0, 1, 6].map((d) => page.working!(d).slice(-2))).toEqual([
+      ['≈ 20 cm³', '≈ 20 ml'],
+      ['≈ 20,4 cm³', '≈ 20,4 ml'],
+      ['≈ 20,416667 cm³', '≈ 20,416667 ml'],
+    ]);
   });
 
   // [screen, typed texts, the lines after the formula]

@@ -6,6 +6,7 @@ import { Growth } from '../drawings/growth-graph';
 import { numberPart } from '../number-text/number-entry';
 import { Dimension, numberText, unitSuffix } from '../number-text/result-text';
 import { Term, Written, named, number } from '../working/term';
+import { inLitres } from '../working/litres';
 import { FieldEntry, Worked, Working, fieldTerm, working } from '../working/working';
 
 /** The names of a screen's own numeric properties: the only ones a field may fill. */
@@ -309,7 +310,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
    */
   protected show(prefix: string, result: Term, suffix = this.suffix(), explained = result): void {
     const unknown = this.screen.unknown ?? this.screen.formula.split(' = ')[0]!;
-    this.answer([[prefix, result, suffix]], this.worked({ unknown, result: explained, suffix }));
+    const notes = this.screen.dimension === 'volume' ? inLitres(explained.value, this.unit) : [];
+    this.answer([[prefix, result, suffix]], this.worked({ unknown, result: explained, suffix, notes }));
   }
 
   /** Sets the result card's lines and the working, and hides the keyboard. */
