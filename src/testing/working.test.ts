@@ -171,3 +171,19 @@ describe('the working of every calculator', () => {
     expect(page.working!(2).slice(1)).toEqual(lines);
   });
 });
+
+describe('a number grouped by threes with dots', () => {
+  it('is read with the point as a decimal sign, and the working says so first', () => {
+    const [screen, module]: Screen = calculatorScreens.exponentieelverband;
+    const { page } = createPage(screen, module);
+    type(page, ['100.000', '2', '3']);
+    expect(page.result).toBe('Antwoord: 800');
+    expect(page.working!(2)[1]).toBe('Beginwaarde: Gelezen als 100. Bedoel je 100 000? Typ dan 100000.');
+    type(page, ['1.000.000', '2', '3']);
+    expect(page.working!(2)).toEqual([
+      'H = b · g<sup>t</sup>',
+      'Beginwaarde: Gelezen als geen getal. Bedoel je 1 000 000? Typ dan 1000000.',
+      'Beginwaarde is geen getal',
+    ]);
+  });
+});

@@ -3,7 +3,7 @@ import { AdmobService } from '../../../services/admob.service';
 import { KeyboardService } from '../../../services/keyboard.service';
 import { FigureName } from '../drawings/figures';
 import { Growth } from '../drawings/growth-graph';
-import { numberPart } from '../number-text/number-entry';
+import { numberPart, thousandsHint } from '../number-text/number-entry';
 import { Dimension, numberText, unitSuffix } from '../number-text/result-text';
 import { Term, Written, named, number } from '../working/term';
 import { inLitres } from '../working/litres';
@@ -132,6 +132,8 @@ export interface Calculator {
   enter(field: Field, value: number | null, text: string): void;
   /** What a field holds as typed. */
   typed(field: Field): string;
+  /** How the field's text was read, where that is likely not what was meant. */
+  hint(field: Field): string | undefined;
   chooseUnit(unit: string): void;
   /** Asks for the field of that model, or for the screen's quantity with ''. */
   ask(model: string): void;
@@ -184,6 +186,10 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   typed(field: Field): string {
     return this.texts.get(field.model) ?? '';
+  }
+
+  hint(field: Field): string | undefined {
+    return thousandsHint(this.typed(field));
   }
 
   chooseUnit(unit: string): void {
@@ -326,7 +332,11 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   /** The working under the screen's formula, with the fields as they were typed. */
   protected worked(w: Omit<Worked, 'formula' | 'fields'>): Working {
     const metres = this.screen.dimension && !this.unit ? ['Er is geen eenheid gekozen: de uitkomst is in meter.'] : [];
-    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, notes: [...(w.notes ?? []), ...metres] });
+    const hints = (this.shown ?? this.screen.fields).flatMap((f) => {
+      const hint = this.hint(f);
+      return hint ? [`${f.label}: ${hint}`] : [];
+    });
+    return working({ formula: this.screen.formula, fields: this.shownEntries(), ...w, hints, notes: [...(w.notes ?? []), ...metres] });
   }
 
   /**

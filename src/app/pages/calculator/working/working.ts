@@ -39,6 +39,8 @@ export interface Worked {
   suffix: string;
   /** The formula rearranged for an asked field: "hoogte = inhoud / (lengte · breedte)". */
   rearranged?: Written;
+  /** Said first: how a field was read where that is likely not what was meant. */
+  hints?: readonly string[];
   /** Said after the answer: that it fits no real figure, or that it is in metres. */
   notes?: readonly (string | Written)[];
 }
@@ -48,9 +50,9 @@ export interface Worked {
  * formula filled in, and the rounded answer, or why there is none. Where a field gave no number,
  * the fields that did not.
  */
-export function working({ formula, unknown, fields, result, suffix, rearranged, notes = [] }: Worked): Working {
+export function working({ formula, unknown, fields, result, suffix, rearranged, hints = [], notes = [] }: Worked): Working {
   const gaps = missing(fields);
-  if (gaps.length) return () => [formula, ...gaps];
+  if (gaps.length) return () => [formula, ...hints, ...gaps];
   const lines: Written[] = [
     ...(rearranged ? [rearranged] : []),
     // A value used twice (a slope that also gives the start) is written down once.
@@ -59,5 +61,5 @@ export function working({ formula, unknown, fields, result, suffix, rearranged, 
     result.problem ?? ((d) => answer(result.value, suffix, d)),
     ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => (typeof note === 'string' ? () => note : note))),
   ];
-  return (d) => [formula, ...lines.map((line) => line(d))];
+  return (d) => [formula, ...hints, ...lines.map((line) => line(d))];
 }
