@@ -1,6 +1,7 @@
 import { ScreenName } from '../src/app/settings';
 import { expect, picture, test } from './app';
 import { screenRow } from './screen-table';
+import { looks } from './looks';
 import { largeText, splitWords } from './text-size';
 
 test.use({ locale: 'nl-NL', viewport: { width: 320, height: 568 } });
@@ -59,6 +60,29 @@ test.describe('at 200 % text on a 320 px phone', () => {
       if (await drawingText.count())
         expect(parseFloat(await drawingText.evaluate((t) => getComputedStyle(t).fontSize))).toBeGreaterThanOrEqual(22);
       await picture(page, `large-text-${route}`);
+    });
+  }
+});
+
+test.describe('"Gegeven" and "Gevraagd" at 200 % text on a 320 px phone', () => {
+  test.beforeEach(async ({ page }) => largeText(page));
+
+  for (const [look, userAgent] of Object.entries(looks)) {
+    test.describe(look, () => {
+      test.use({ userAgent });
+      test('each choice goes under its label', async ({ app, page }) => {
+        await app.open('/menu/kegelop', 'Oppervlakte kegel');
+        await app.screen.getByRole('combobox', { name: 'Gegeven' }).selectOption({ label: 'Straal en hoogte' });
+        for (const name of ['Gegeven', 'Gevraagd']) {
+          const row = app.screen.locator('.unit', { has: page.getByRole('combobox', { name, exact: true }) });
+          const label = (await row.locator('span').boundingBox())!;
+          const box = (await row.boundingBox())!;
+          // A line for the label and one for the choice, within the screen.
+          expect(box.height, name).toBeGreaterThanOrEqual(2 * label.height);
+          expect(box.x + box.width, name).toBeLessThanOrEqual(320);
+        }
+        await picture(page, `large-text-gegeven-${look}`);
+      });
     });
   }
 });
