@@ -1,19 +1,14 @@
 import { ScreenName } from '../src/app/settings';
 import { App, expect, picture, test } from './app';
 import { Look, looks } from './looks';
+import { choice, labels, type, workingLines } from './form';
 import { screenRow } from './screen-table';
 
 test.use({ locale: 'nl-NL' });
 
-const given = (app: App) => app.screen.getByRole('combobox', { name: 'Gegeven', exact: true });
-const asked = (app: App) => app.screen.getByRole('combobox', { name: 'Gevraagd', exact: true });
-const lines = (app: App) => app.screen.locator('.card', { hasText: 'Uitwerking' }).locator('.working p');
-const labels = (app: App) => app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
-
-async function type(app: App, label: string, text: string) {
-  await app.field(label).tap();
-  await app.field(label).pressSequentially(text);
-}
+const given = (app: App) => choice(app, 'Gegeven');
+const asked = (app: App) => choice(app, 'Gevraagd');
+const lines = workingLines;
 
 interface Case {
   route: ScreenName;
