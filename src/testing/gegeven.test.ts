@@ -265,7 +265,15 @@ describe('"Gegeven": the numbers given another way', () => {
       'Richtingscoëfficiënt (of hellingscoëfficiënt): 1.5',
       'Beginwaarde: -14.5',
     ]);
-    expect(p.working!(2).slice(1, 4)).toEqual(['a = (5 − 2) / (13 − 11) = 1,5', 'b = 2 − 1,5 · 11 = −14,5', 'H = 1,5 · t − 14,5']);
+    // The slope, which the start is found with too, is written down once.
+    expect(p.working!(2)).toEqual([
+      'H = b + a · t',
+      'a = (5 − 2) / (13 − 11) = 1,5',
+      'b = 2 − 1,5 · 11 = −14,5',
+      'H = 1,5 · t − 14,5',
+      'H = (−14,5) + 1,5 · 0',
+      '= −14,5',
+    ]);
     p.ask('timeunit');
     expect(p.askable!.map((f) => f.label)).toEqual(['Tijdseenheid']);
     expect(p.shown!.map((f) => f.label)).toEqual(['x₁', 'y₁', 'x₂', 'y₂', 'H']);

@@ -95,9 +95,9 @@ export type Inverses<S> = Partial<Record<FieldModel<S>, Inverse<S>>>;
 
 /**
  * How an option of "Gegeven" feeds the screen's formula: each of the screen's fields that it gives
- * otherwise, found first from the option's own fields (and the screen's fields fed so far); and each of its own fields found from the
- * screen's quantity, the other fields, and `found`: a field of the screen found by the screen's
- * own inverse.
+ * otherwise, found first from the option's own fields (and from the screen's fields it feeds); and
+ * each of its own fields found from the screen's quantity, the other fields, and `found`: a field
+ * of the screen found by the screen's own inverse.
  */
 export interface GivenWork<S> {
   feeds: Partial<Record<FieldModel<S>, (fields: Record<FieldModel<S>, Term>, fed: Record<FieldModel<S>, Term>) => Term>>;
