@@ -86,3 +86,13 @@ test.describe('"Gegeven" and "Gevraagd" at 200 % text on a 320 px phone', () => 
     });
   }
 });
+
+test('at the usual text size on a 320 px phone only "Gegeven" puts its choice under its label', async ({ app, page }) => {
+  await app.open('/menu/piramidecontent', 'Inhoud piramide');
+  const lines = async (name: string) => {
+    const row = app.screen.locator('.unit', { has: page.getByRole('combobox', { name, exact: true }) });
+    return (await row.boundingBox())!.height / (await row.locator('span').boundingBox())!.height;
+  };
+  expect(await lines('Gegeven')).toBeGreaterThanOrEqual(2);
+  expect(await lines('Gevraagd')).toBeLessThan(2);
+});
