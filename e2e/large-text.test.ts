@@ -89,10 +89,11 @@ test.describe('"Gegeven" and "Gevraagd" at 200 % text on a 320 px phone', () => 
 
 test('at the usual text size on a 320 px phone only "Gegeven" puts its choice under its label', async ({ app, page }) => {
   await app.open('/menu/piramidecontent', 'Inhoud piramide');
-  const lines = async (name: string) => {
+  // How far the label lies below the top of its row: at the top above the choice, or centred beside it.
+  const offset = async (name: string) => {
     const row = app.screen.locator('.unit', { has: page.getByRole('combobox', { name, exact: true }) });
-    return (await row.boundingBox())!.height / (await row.locator('span').boundingBox())!.height;
+    return (await row.locator('span').boundingBox())!.y - (await row.boundingBox())!.y;
   };
-  expect(await lines('Gegeven')).toBeGreaterThanOrEqual(2);
-  expect(await lines('Gevraagd')).toBeLessThan(2);
+  expect(await offset('Gegeven')).toBeLessThanOrEqual(6);
+  expect(await offset('Gevraagd')).toBeGreaterThan(10);
 });
