@@ -248,3 +248,22 @@ test('a value in a field that both options have stays, and Enter released on "Ge
   await expect(app.field('Straal')).toHaveValue('4');
   await expect(app.result).toHaveText('');
 });
+
+test('a time found ends with the first whole period, and a volume with litres', async ({ app }) => {
+  await app.open('/menu/exponentieelverband', 'Exponentieel verband');
+  await asked(app).selectOption({ label: 'Tijdseenheid' });
+  await type(app, 'H', '100000');
+  await type(app, 'Beginwaarde', '50000');
+  await type(app, 'Groeifactor', '1,04');
+  await app.calculate();
+  await expect(lines(app).last()).toHaveText('Na 18 hele tijdseenheden is H voor het eerst groter dan 100 000 (H = 101 290,83)');
+
+  await app.navigate('cilindercontent');
+  await given(app).selectOption({ label: 'Diameter' });
+  await type(app, 'Diameter', '8');
+  await type(app, 'Hoogte', '10');
+  await app.chooseUnit('centimeter (cm)');
+  await app.calculate();
+  await expect(app.result).toHaveText('Inhoud cilinder: 502.6548245743669 cm³');
+  await expect(lines(app).last()).toHaveText('≈ 502,65 ml');
+});
