@@ -1,18 +1,13 @@
 import { ScreenName } from '../src/app/screens';
 import { App, expect, test } from './app';
+import { choice, labels, type, workingLines } from './form';
 import { screenRow, screenTable } from './screen-table';
 
 test.use({ locale: 'nl-NL' });
 
 const stale = (app: App) => app.screen.getByText('Invoer gewijzigd: druk op Bereken');
-const asked = (app: App) => app.screen.getByRole('combobox', { name: 'Gevraagd', exact: true });
-const lines = (app: App) => app.screen.locator('.card', { hasText: 'Uitwerking' }).locator('.working p');
-const labels = (app: App) => app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
-
-async function type(app: App, label: string, text: string) {
-  await app.field(label).tap();
-  await app.field(label).pressSequentially(text);
-}
+const asked = (app: App) => choice(app, 'Gevraagd');
+const lines = workingLines;
 
 interface Case {
   route: ScreenName;

@@ -1,6 +1,7 @@
 import { ScreenName } from '../src/app/screens';
 import { expect, picture, test } from './app';
 import { screenRow } from './screen-table';
+import { looks } from './looks';
 import { largeText, splitWords } from './text-size';
 
 test.use({ locale: 'nl-NL', viewport: { width: 320, height: 568 } });
@@ -63,4 +64,38 @@ test.describe('at 200 % text on a 320 px phone', () => {
       await picture(page, `large-text-${route}`);
     });
   }
+});
+
+test.describe('"Gegeven" and "Gevraagd" at 200 % text on a 320 px phone', () => {
+  test.beforeEach(async ({ page }) => largeText(page));
+
+  for (const [look, userAgent] of Object.entries(looks)) {
+    test.describe(look, () => {
+      test.use({ userAgent });
+      test('each choice goes under its label', async ({ app, page }) => {
+        await app.open('/menu/kegelop', 'Oppervlakte kegel');
+        await app.screen.getByRole('combobox', { name: 'Gegeven' }).selectOption({ label: 'Straal en hoogte' });
+        for (const name of ['Gegeven', 'Gevraagd']) {
+          const row = app.screen.locator('.unit', { has: page.getByRole('combobox', { name, exact: true }) });
+          const label = (await row.locator('span').boundingBox())!;
+          const box = (await row.boundingBox())!;
+          // A line for the label and one for the choice, within the screen.
+          expect(box.height, name).toBeGreaterThanOrEqual(2 * label.height);
+          expect(box.x + box.width, name).toBeLessThanOrEqual(320);
+        }
+        await picture(page, `large-text-gegeven-${look}`);
+      });
+    });
+  }
+});
+
+test('at the usual text size on a 320 px phone only "Gegeven" puts its choice under its label', async ({ app, page }) => {
+  await app.open('/menu/piramidecontent', 'Inhoud piramide');
+  // How far the label lies below the top of its row: at the top above the choice, or centred beside it.
+  const offset = async (name: string) => {
+    const row = app.screen.locator('.unit', { has: page.getByRole('combobox', { name, exact: true }) });
+    return (await row.locator('span').boundingBox())!.y - (await row.boundingBox())!.y;
+  };
+  expect(await offset('Gegeven')).toBeLessThanOrEqual(6);
+  expect(await offset('Gevraagd')).toBeGreaterThan(10);
 });

@@ -1,4 +1,4 @@
-import { App, expect, test } from './app';
+import { App, expect, picture, test } from './app';
 
 // A Dutch phone: the decimal key types a comma, and the iOS decimal keypad has no minus.
 test.use({ locale: 'nl-NL' });
@@ -87,4 +87,18 @@ test('a field read as decimal text takes the comma too', async ({ app }) => {
   await type(app, 'Tijdseenheid', '10');
   await app.calculate();
   await expect(app.result).toHaveText('Antwoord: 162.8894626777442');
+});
+
+test('a number grouped by threes with dots is read as the point says, and the field says how', async ({ app }) => {
+  await app.open('/menu/exponentieelverband', 'Exponentieel verband');
+  await type(app, 'Beginwaarde', '100.000');
+  await expect(app.field('Beginwaarde')).toHaveAccessibleDescription('Gelezen als 100. Bedoel je 100 000? Typ dan 100000.');
+  await type(app, 'Groeifactor', '2');
+  await type(app, 'Tijdseenheid', '3');
+  await app.calculate();
+  await expect(app.result).toHaveText('Antwoord: 800');
+  await picture(app.page, 'thousands-hint');
+  await app.field('Beginwaarde').fill('');
+  await type(app, 'Beginwaarde', '100000');
+  await expect(app.field('Beginwaarde')).toHaveAccessibleDescription('');
 });

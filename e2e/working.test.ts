@@ -70,9 +70,11 @@ test.describe('the working under the result', () => {
     const decimals = working(app).getByRole('combobox', { name: 'Decimalen' });
     await expect(decimals).toHaveValue('2');
     await decimals.selectOption('0');
-    await expect(lines(app).last()).toHaveText('= 245/12 ≈ 20 cm³');
+    await expect(lines(app).nth(-2)).toHaveText('= 245/12 ≈ 20 cm³');
+    await expect(lines(app).last()).toHaveText('≈ 20 ml');
     await decimals.selectOption('5');
-    await expect(lines(app).last()).toHaveText('= 245/12 ≈ 20,41667 cm³');
+    await expect(lines(app).nth(-2)).toHaveText('= 245/12 ≈ 20,41667 cm³');
+    await expect(lines(app).last()).toHaveText('≈ 20,41667 ml');
     await expect(app.result).toHaveText('Inhoud kegel: 20.416666666666664 cm³');
     await app.navigate('balkcontent');
     await app.navigate('kegelcontent');

@@ -451,15 +451,15 @@ function menuPaint(route) {
 /**
  * The paint of the page component in `path` (from the project's root) at `route`, with `page` as
  * its own members, and the side menu its menu button opens. The screen's form takes what is typed,
- * which the app takes over (src/app/painted-form.ts); its cards are inert, and so is "Gevraagd",
- * which would redraw the fields: they stand for the app's, which the app draws beneath.
+ * which the app takes over (src/app/painted-form.ts); its cards are inert, and so are "Gegeven" and
+ * "Gevraagd", which would redraw the fields: they stand for the app's, which the app draws beneath.
  */
 export function paintPage(path, page = {}, route = 'main') {
   const [component] = componentsIn(path);
   if (!component) throw new Error(`${path}: no page component`);
   const screen = draw(component, page, () => '', route);
   if ((screen.match(/<main>/g) ?? []).length !== 1) throw new Error(`${path}: the prerendered paint expects one <ion-content>`);
-  const live = screen.replace(/<section\b/g, '<section inert').replace(/<select([^>]*\bname="asked")/g, '<select inert$1');
+  const live = screen.replace(/<section\b/g, '<section inert').replace(/<select([^>]*\bname="(?:asked|given)")/g, '<select inert$1');
   return `<div id="${paintId}" lang="nl">${live}${menuPaint(route)}</div>`;
 }
 

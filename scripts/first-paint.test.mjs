@@ -78,3 +78,12 @@ test('the form takes what is typed, as native fields named as the app names them
   assert.match(html, /<select name="unit">/);
   assert.match(html, /<button type="submit" class="calculate">Bereken<\/button>/);
 });
+
+test('a screen with "Gegeven" paints it inert, on its first option, with the fields of that option', async () => {
+  const html = paint('cilindercontent', await screenData('src/app/pages/cilindercontent/cilindercontent.page.ts'));
+  assert.match(html, /<span>Gegeven<\/span><select inert name="given"><option>Straal<\/option><option>Diameter<\/option><\/select>/);
+  assert.deepEqual(
+    [...html.matchAll(/<span class="fp-label">(\w+)<\/span>/g)].map((m) => m[1]),
+    ['Straal', 'Hoogte'],
+  );
+});

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AdmobService } from '../app/services/admob.service';
 import { KeyboardService } from '../app/services/keyboard.service';
 import { CalculatorBase } from '../app/pages/calculator/frame/calculator-base';
-import { parseNumber } from '../app/pages/calculator/number-text/number-entry';
+import { numberPart, parseNumber } from '../app/pages/calculator/number-text/number-entry';
 
 /** The banner unit that the route of a screen made by `createPage` carries. */
 export const routeAdUnit = 'ca-app-pub-0/route-unit';
@@ -39,6 +39,21 @@ export function compute(page: CalculatorBase, values: (number | null | undefined
 /** Types the texts into the page's fields in order, as the frame reads them, and presses "Bereken". */
 export function type(page: CalculatorBase, texts: string[], unit?: string): void {
   page.screen.fields.forEach((f, i) => page.enter(f, parseNumber(texts[i] ?? ''), texts[i] ?? ''));
+  page.unit = unit;
+  page.compute();
+}
+
+/**
+ * Chooses the option of "Gegeven" by its label and asks for the field of `asked` ('' for the
+ * screen's quantity), types `texts` by label into the fields shown, and presses "Bereken".
+ */
+export function give(page: CalculatorBase, option: string, asked: string, texts: Record<string, string>, unit?: string): void {
+  page.give(page.screen.givens!.findIndex((g) => g.label === option));
+  page.ask(asked);
+  for (const f of page.shown ?? page.screen.fields) {
+    const text = texts[f.label] ?? '';
+    page.enter(f, parseNumber(numberPart(f, text)), text);
+  }
   page.unit = unit;
   page.compute();
 }

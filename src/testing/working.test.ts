@@ -6,7 +6,7 @@ const metres = 'Er is geen eenheid gekozen: de uitkomst is in meter.';
 
 // [screen, typed texts, unit, the working's lines at 2 decimals]
 const cases: [keyof typeof calculatorScreens, string[], string | undefined, string[]][] = [
-  ['balkcontent', ['2.5', '3', '4'], 'centimeter', ['Inhoud = lengte · breedte · hoogte', 'Inhoud = 2,5 · 3 · 4', '= 30 cm³']],
+  ['balkcontent', ['2.5', '3', '4'], 'centimeter', ['Inhoud = lengte · breedte · hoogte', 'Inhoud = 2,5 · 3 · 4', '= 30 cm³', '= 30 ml']],
   [
     'bolcontent',
     ['2'],
@@ -22,13 +22,19 @@ const cases: [keyof typeof calculatorScreens, string[], string | undefined, stri
       `Oppervlakte grondvlak = π · 2${S(2)} ≈ 12,5664 dm²`,
       'Inhoud = 12,5664… · 3',
       '= 12π ≈ 37,70 dm³',
+      '≈ 37,70 liter',
     ],
   ],
   [
     'kegelcontent',
     ['12,25', '5'],
     'centimeter',
-    [`Inhoud = ${S(1)}⁄<sub>3</sub> · oppervlakte grondvlak · hoogte`, `Inhoud = ${S(1)}⁄<sub>3</sub> · 12,25 · 5`, '= 245/12 ≈ 20,42 cm³'],
+    [
+      `Inhoud = ${S(1)}⁄<sub>3</sub> · oppervlakte grondvlak · hoogte`,
+      `Inhoud = ${S(1)}⁄<sub>3</sub> · 12,25 · 5`,
+      '= 245/12 ≈ 20,42 cm³',
+      '≈ 20,42 ml',
+    ],
   ],
   [
     'piramidecontent',
@@ -137,7 +143,11 @@ describe('the working of every calculator', () => {
     const { page } = createPage(screen, module);
     expect(page.working).toBeUndefined();
     type(page, ['12,25', '5'], 'centimeter');
-    expect([0, 1, 6].map((d) => page.working!(d).at(-1))).toEqual(['= 245/12 ≈ 20 cm³', '= 245/12 ≈ 20,4 cm³', '= 245/12 ≈ 20,416667 cm³']);
+    expect([0, 1, 6].map((d) => page.working!(d).slice(-2))).toEqual([
+      ['= 245/12 ≈ 20 cm³', '≈ 20 ml'],
+      ['= 245/12 ≈ 20,4 cm³', '≈ 20,4 ml'],
+      ['= 245/12 ≈ 20,416667 cm³', '≈ 20,416667 ml'],
+    ]);
   });
 
   // [screen, typed texts, the lines after the formula]
@@ -159,5 +169,21 @@ describe('the working of every calculator', () => {
     const { page } = createPage(screen, module);
     type(page, [...texts]);
     expect(page.working!(2).slice(1)).toEqual(lines);
+  });
+});
+
+describe('a number grouped by threes with dots', () => {
+  it('is read with the point as a decimal sign, and the working says so first', () => {
+    const [screen, module]: Screen = calculatorScreens.exponentieelverband;
+    const { page } = createPage(screen, module);
+    type(page, ['100.000', '2', '3']);
+    expect(page.result).toBe('Antwoord: 800');
+    expect(page.working!(2)[1]).toBe('Beginwaarde: Gelezen als 100. Bedoel je 100 000? Typ dan 100000.');
+    type(page, ['1.000.000', '2', '3']);
+    expect(page.working!(2)).toEqual([
+      'H = b · g<sup>t</sup>',
+      'Beginwaarde: Gelezen als geen getal. Bedoel je 1 000 000? Typ dan 1000000.',
+      'Beginwaarde is geen getal',
+    ]);
   });
 });

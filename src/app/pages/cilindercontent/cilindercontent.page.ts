@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
+import { CalculatorScreen, GivenWorks, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { byDiameter } from '../calculator/frame/by-diameter';
+import { Term, over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
 import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
@@ -17,6 +18,16 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
       { label: 'Straal', model: 'ground' },
       { label: 'Hoogte', model: 'height' },
     ],
+    givens: [
+      { label: 'Straal' },
+      {
+        label: 'Diameter',
+        fields: [
+          { label: 'Diameter', model: 'diameter' },
+          { label: 'Hoogte', model: 'height' },
+        ],
+      },
+    ],
     dimension: 'volume',
     quantity: { label: 'Inhoud' },
     figure: 'cylinder',
@@ -26,12 +37,19 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
     ground: (V, { height }) => squareRoot(over(V, times(pi, height))),
     height: (V, { ground }) => over(V, step('Oppervlakte grondvlak', times(pi, squared(ground)), this.suffix('area'))),
   };
+  protected override readonly givenWorks: GivenWorks<CilindercontentPage> = {
+    Diameter: byDiameter('ground', (d) => this.suffix(d)),
+  };
   ground?: number;
   height?: number;
+  diameter?: number;
 
   override calculateTwo(ground: number, height: number): void {
-    // The base field holds the radius: the base area is π · r².
-    const [r, h] = this.terms(ground, height);
+    this.formulaWith(this.terms(ground, height));
+  }
+
+  // The base field holds the radius: the base area is π · r².
+  protected override formulaWith([r, h]: readonly [Term, Term]): void {
     this.show('Inhoud cilinder: ', times(step('Oppervlakte grondvlak', times(pi, squared(r)), this.suffix('area')), h));
   }
 }

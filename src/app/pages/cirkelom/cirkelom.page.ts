@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
-import { number, over, pi, times } from '../calculator/working/term';
+import { CalculatorScreen, GivenWorks, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
+import { byDiameter } from '../calculator/frame/by-diameter';
+import { Term, number, over, pi, times } from '../calculator/working/term';
 import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
@@ -14,6 +15,7 @@ export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
     title: 'Omtrek cirkel',
     formula: 'Omtrek cirkel = 2 · π · r',
     fields: [{ label: 'Straal', model: 'ray' }],
+    givens: [{ label: 'Straal' }, { label: 'Diameter', fields: [{ label: 'Diameter', model: 'diameter' }] }],
     dimension: 'length',
     quantity: { label: 'Omtrek' },
     figure: 'circle',
@@ -22,10 +24,17 @@ export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
   protected override readonly inverses: Inverses<CirkelomPage> = {
     ray: (O) => over(O, times(number(2, '2'), pi)),
   };
+  protected override readonly givenWorks: GivenWorks<CirkelomPage> = {
+    Diameter: byDiameter('ray', (d) => this.suffix(d)),
+  };
   ray?: number;
+  diameter?: number;
 
   override calculateOne(ray: number): void {
-    const [r] = this.terms(ray);
+    this.formulaWith(this.terms(ray));
+  }
+
+  protected override formulaWith([r]: readonly [Term]): void {
     this.show('Omtrek cirkel: ', times(times(number(2, '2'), pi), r));
   }
 }

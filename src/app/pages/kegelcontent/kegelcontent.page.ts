@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
-import { fraction, number, over, times } from '../calculator/working/term';
+import { circleBases } from '../calculator/frame/base-givens';
+import { CalculatorScreen, GivenWorks, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
+import { circleBaseWorks } from '../calculator/frame/by-base';
+import { Term, fraction, number, over, times } from '../calculator/working/term';
 import { exactForm } from '../calculator/working/exact-form';
 
 @Component({
@@ -17,6 +19,7 @@ export class KegelcontentPage extends TwoFieldCalculator<KegelcontentPage> {
       { label: 'Oppervlakte grondvlak', model: 'ground', dimension: 'area' },
       { label: 'Hoogte', model: 'height' },
     ],
+    givens: circleBases,
     dimension: 'volume',
     quantity: { label: 'Inhoud' },
     figure: 'coneVolume',
@@ -26,11 +29,17 @@ export class KegelcontentPage extends TwoFieldCalculator<KegelcontentPage> {
     ground: (V, { height }) => over(times(number(3, '3'), V), height),
     height: (V, { ground }) => over(times(number(3, '3'), V), ground),
   };
+  protected override readonly givenWorks: GivenWorks<KegelcontentPage> = circleBaseWorks((d) => this.suffix(d));
   ground?: number;
   height?: number;
+  ray?: number;
+  diameter?: number;
 
   override calculateTwo(ground: number, height: number): void {
-    const [g, h] = this.terms(ground, height);
+    this.formulaWith(this.terms(ground, height));
+  }
+
+  protected override formulaWith([g, h]: readonly [Term, Term]): void {
     this.show('Inhoud kegel: ', times(times(fraction(1, 3), g), h));
   }
 }

@@ -7,9 +7,11 @@ import { Growth } from '../drawings/growth-graph';
 import { Answer, ScreenInput } from '../history/history-entry';
 import type { EarlierResult } from '../history/history.service';
 import { dutchNumber } from '../number-text/dutch-number';
-import { parseNumber } from '../number-text/number-entry';
+import { numberPart, parseNumber } from '../number-text/number-entry';
 import { Dimension, numberText, unitSuffix } from '../number-text/result-text';
-import { Term, named } from '../working/term';
+import { Term, Written, named, number } from '../working/term';
+import { inLitres } from '../working/litres';
+import { thousandsHint } from '../working/thousands-hint';
 import { FieldEntry, Worked, Working, fieldTerm, working } from '../working/working';
 
 /** The names of a screen's own numeric properties: the only ones a field may fill. */
@@ -25,6 +27,8 @@ export interface Field {
   symbol?: string;
   /** An area where the screen's unit is otherwise a length or volume ("Oppervlakte grondvlak"). */
   dimension?: Dimension;
+  /** A percentage: typed with or without its sign ("4", "4%", "4 %"), found with "%". */
+  percentage?: boolean;
 }
 
 /** A field's name in a formula. */
@@ -53,6 +57,21 @@ export interface ScreenData {
    * the fields. Asking for a field swaps it for one that holds this quantity.
    */
   quantity?: Omit<Field, 'model'>;
+  /**
+   * The ways "Gegeven" offers to give the screen's numbers: the first is the screen's own fields,
+   * each other one has fields of its own, which feed the screen's.
+   */
+  givens?: readonly Given[];
+}
+
+/** An option of "Gegeven"; the first has no fields: it is the screen's own. */
+export interface Given {
+  label: string;
+  fields?: readonly Field[];
+  /** The models of the fields "Gevraagd" offers, where it offers not all of them. */
+  asks?: readonly string[];
+  /** The models of the screen's fields that the result card shows too, as the option found them. */
+  answers?: readonly string[];
 }
 
 /** The field list of a screen of one, two or three fields. */
@@ -65,6 +84,7 @@ type FieldList<S, N extends 1 | 2 | 3> = {
 /** The data of screen S with N fields. */
 export interface CalculatorScreen<S, N extends 1 | 2 | 3> extends ScreenData {
   fields: FieldList<S, N>;
+  givens?: readonly (Given & { fields?: readonly ScreenField<S>[] })[];
 }
 
 /** A line of the result card: its prefix, and the number text with its suffix. */
@@ -77,6 +97,21 @@ export interface ResultLine {
 export type Inverse<S> = (given: Term, fields: Record<FieldModel<S>, Term>) => Term;
 export type Inverses<S> = Partial<Record<FieldModel<S>, Inverse<S>>>;
 
+/**
+ * How an option of "Gegeven" feeds the screen's formula: each of the screen's fields that it gives
+ * otherwise, found first from the option's own fields (and from the screen's fields it feeds); and
+ * each of its own fields found from the screen's quantity, the other fields, and `found`: a field
+ * of the screen found by the screen's own inverse.
+ */
+export interface GivenWork<S> {
+  feeds: Partial<Record<FieldModel<S>, (fields: Record<FieldModel<S>, Term>, fed: Record<FieldModel<S>, Term>) => Term>>;
+  inverses: Partial<
+    Record<FieldModel<S>, (given: Term, fields: Record<FieldModel<S>, Term>, found: (model: FieldModel<S>) => Term) => Term>
+  >;
+}
+/** The work of each option of "Gegeven" but the first, by its label. */
+export type GivenWorks<S> = Record<string, GivenWork<S>>;
+
 /** What the frame reads of the screen it draws, and tells it. */
 export interface Calculator {
   readonly screen: ScreenData;
@@ -87,7 +122,11 @@ export interface Calculator {
   readonly lines?: readonly ResultLine[];
   /** The field asked for in "Gevraagd"; unset for the screen's own quantity. */
   readonly asked?: Field;
-  /** The fields as the option of "Gevraagd" shows them; unset for the first option: the screen's own. */
+  /** The option of "Gegeven" chosen; unset for the first: the screen's own fields. */
+  readonly chosen?: Given;
+  /** The fields "Gevraagd" offers for the option of "Gegeven" chosen; unset for the first: the screen's own. */
+  readonly askable?: readonly Field[];
+  /** The fields as the options of "Gegeven" and "Gevraagd" show them; unset for the first options: the screen's own. */
   readonly shown?: readonly Field[];
   /** The field values and the screen's quantity of the last computation, the one asked for found. */
   readonly solved?: { values: number[]; quantity: number };
@@ -110,9 +149,13 @@ export interface Calculator {
   restore(input: ScreenInput): void;
   /** The fields on show with what they hold: "a = 10, b = 10". */
   givens(): string;
+  /** How the field's text was read, where that is likely not what was meant. */
+  hint(field: Field): string | undefined;
   chooseUnit(unit: string): void;
   /** Asks for the field of that model, or for the screen's quantity with ''. */
   ask(model: string): void;
+  /** Gives the screen's numbers by the option of "Gegeven" at that place. */
+  give(option: number): void;
   /**
    * Runs the screen's compute operation on the current field values, or finds the field asked for;
    * false where the screen computed nothing and says why at its fields, which then stay in view.
@@ -144,6 +187,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   working?: Working;
   /** The field asked for; unset for the screen's own quantity. */
   asked?: Field;
+  chosen?: Given;
+  askable?: readonly Field[];
   /** What the field of the screen's quantity holds, while a field is asked for. */
   given?: number;
   /** How each field is found from the others; the ABC formula has none. */
@@ -152,6 +197,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   protected readonly exactForm?: (t: Term) => string | undefined;
   stale = false;
   answers?: readonly Answer[];
+  /** How each option of "Gegeven" but the first feeds the formula. */
+  protected readonly givenWorks: GivenWorks<never> = {};
   /** What each field holds as typed, by model name. */
   private readonly texts = new Map<string, string>();
   /** The earlier result a field holds, with the text it was put in as, by model name. */
@@ -179,14 +226,17 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   }
 
   input(): ScreenInput {
-    return { texts: Object.fromEntries(this.texts), asked: this.asked?.model, unit: this.unit };
+    const given = this.chosen && this.screen.givens?.indexOf(this.chosen);
+    return { texts: Object.fromEntries(this.texts), given, asked: this.asked?.model, unit: this.unit };
   }
 
-  /** Only the screen's own fields and units: the input may come from an older version of the app. */
+  /** Only the screen's own fields, options and units: the input may come from an older version of the app. */
   restore(input: ScreenInput): void {
-    const models = new Set([...this.screen.fields.map((f) => f.model), ...(this.screen.quantity ? ['given'] : [])]);
+    const fields = [this.screen.fields, ...(this.screen.givens ?? []).map((g) => g.fields ?? [])].flat();
+    const models = new Set([...fields.map((f) => f.model), ...(this.screen.quantity ? ['given'] : [])]);
     for (const [model, text] of Object.entries(input.texts))
       if (models.has(model)) this.enter({ label: '', model }, parseNumber(text), text);
+    this.give(input.given ?? 0);
     this.ask(input.asked ?? '');
     if (this.screen.dimension) this.unit = units.has(input.unit ?? '') ? input.unit : undefined;
   }
@@ -199,6 +249,10 @@ export abstract class CalculatorBase implements Calculator, OnInit {
     return this.texts.get(field.model) ?? '';
   }
 
+  hint(field: Field): string | undefined {
+    return thousandsHint(this.typed(field));
+  }
+
   chooseUnit(unit: string): void {
     this.unit = unit;
     this.changed();
@@ -206,9 +260,18 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** Every typed value stays; the result and the working stay too, marked as of the other option. */
   ask(model: string): void {
-    const asked = this.screen.fields.find((f) => f.model === model);
-    this.asked = asked;
-    this.shown = asked && this.screen.fields.map((f) => (f === asked ? this.givenField() : f));
+    this.asked = (this.askable ?? this.screen.fields).find((f) => f.model === model);
+    this.arrange();
+    this.changed();
+  }
+
+  /** Every typed value stays, and so does the field asked for where the option offers it too. */
+  give(option: number): void {
+    const chosen = option > 0 ? this.screen.givens?.[option] : undefined;
+    this.chosen = chosen;
+    this.askable = chosen?.fields?.filter((f) => !chosen.asks || chosen.asks.includes(f.model));
+    this.asked = (this.askable ?? this.screen.fields).find((f) => f.model === this.asked?.model);
+    this.arrange();
     this.changed();
   }
 
@@ -216,7 +279,21 @@ export abstract class CalculatorBase implements Calculator, OnInit {
     this.stale = false;
     this.solved = undefined;
     if (this.asked) this.solve(this.asked);
-    else this.calculate();
+    else if (this.chosen) {
+      const fed = this.fed(this.shownTerms());
+      this.formulaWith!(this.screen.fields.map((f) => fed[f.model]!));
+    } else this.calculate();
+    this.addAnswers();
+  }
+
+  /** The lines of the screen's fields that the option chosen found, after the answer's. */
+  private addAnswers(): void {
+    const answers = this.chosen?.answers;
+    if (!answers) return;
+    const values = this.solved!.values;
+    const fields = this.screen.fields;
+    const found = answers.map((model) => fields.findIndex((f) => f.model === model));
+    this.lines = [...this.lines!, ...found.map((i) => ({ prefix: `${fields[i]!.label}: `, value: numberText(values[i]!) }))];
   }
 
   /** Runs `calculateOne`, `calculateTwo` or `calculateThree` on the field values. */
@@ -227,9 +304,51 @@ export abstract class CalculatorBase implements Calculator, OnInit {
     if (this.result !== undefined) this.stale = true;
   }
 
-  /** The field values in field order; not-a-number for a field without one. */
+  /** The screen's formula on its fields' terms, however they were given: a screen with "Gegeven" has it. */
+  protected formulaWith?(terms: readonly Term[]): void;
+
+  /** The fields of the option of "Gegeven" chosen. */
+  private givenFields(): readonly Field[] {
+    return this.chosen?.fields ?? this.screen.fields;
+  }
+
+  /** The fields on show for the options chosen. */
+  private arrange(): void {
+    const asked = this.asked;
+    this.shown = asked || this.chosen ? this.givenFields().map((f) => (f === asked ? this.givenField() : f)) : undefined;
+  }
+
+  /**
+   * The screen's fields as terms, those the chosen option gives otherwise found from its fields,
+   * each once, when it is first read: a field asked for is not there to feed any. A feed may use
+   * another (a start from the slope found), which then stands once in the working.
+   */
+  private fed(terms: Record<string, Term>): Record<string, Term> {
+    const feeds: GivenWork<string>['feeds'] = this.chosen ? this.givenWorks[this.chosen.label]!.feeds : {};
+    const fed: Record<string, Term> = {};
+    const made: Record<string, Term | undefined> = {};
+    for (const { model } of this.screen.fields)
+      Object.defineProperty(fed, model, { enumerable: true, get: () => (made[model] ??= feeds[model]?.(terms, fed) ?? terms[model]) });
+    return fed;
+  }
+
+  /**
+   * Finds the field of `model` from the screen's quantity and the fields on show: by the screen's
+   * inverse on its fields (`screen`, as the option chosen feeds them), or by the option's own.
+   */
+  private found(model: string, given: Term, fields: Record<string, Term>, screen: Record<string, Term>): Term {
+    // Each screen types its own by its field models.
+    const inverses = this.inverses as Record<string, Inverse<never>>;
+    const owns: GivenWork<string>['inverses'] = this.chosen ? this.givenWorks[this.chosen.label]!.inverses : {};
+    const own = owns[model];
+    return own ? own(given, fields, (m) => inverses[m]!(given, screen)) : inverses[model]!(given, screen);
+  }
+
+  /** The field values in field order, as the option of "Gegeven" chosen gives them; not-a-number for a field without one. */
   values(): number[] {
-    return this.screen.fields.map((f) => this.number(f));
+    if (!this.chosen) return this.screen.fields.map((f) => this.number(f));
+    const fed = this.fed(this.shownTerms());
+    return this.screen.fields.map((f) => fed[f.model]!.value);
   }
 
   private number(field: Field): number {
@@ -243,7 +362,7 @@ export abstract class CalculatorBase implements Calculator, OnInit {
 
   /** The fields as the working shows them: label, typed text, and the value `values` gives. */
   protected entries(values = this.values(), fields = this.screen.fields): FieldEntry[] {
-    return fields.map((f, i) => ({ label: f.label, text: this.typed(f), value: values[i] ?? NaN }));
+    return fields.map((f, i) => ({ label: f.label, text: numberPart(f, this.typed(f)), value: values[i] ?? NaN }));
   }
 
   /** The fields on show, the screen's quantity among them while a field is asked for. */
@@ -266,7 +385,8 @@ export abstract class CalculatorBase implements Calculator, OnInit {
    */
   protected show(prefix: string, result: Term, suffix = this.suffix(), explained = result): void {
     const unknown = this.screen.unknown ?? this.screen.formula.split(' = ')[0]!;
-    this.answer([[prefix, result, suffix]], this.worked({ unknown, result: explained, suffix }));
+    const notes = this.screen.dimension === 'volume' ? inLitres(explained.value, this.unit) : [];
+    this.answer([[prefix, result, suffix]], this.worked({ unknown, result: explained, suffix, notes }));
   }
 
   /** Sets the result card's lines and the working, and hides the keyboard. */
@@ -283,11 +403,16 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   /** The working under the screen's formula, with the fields as they were typed. */
   protected worked(w: Omit<Worked, 'formula' | 'fields'>): Working {
     const metres = this.screen.dimension && !this.unit ? ['Er is geen eenheid gekozen: de uitkomst is in meter.'] : [];
+    const hints = (this.shown ?? this.screen.fields).flatMap((f) => {
+      const hint = this.hint(f);
+      return hint ? [`${f.label}: ${hint}`] : [];
+    });
     const exact = this.exactForm && (() => this.exactForm!(w.result));
     const lines = working({
       formula: this.screen.formula,
       fields: this.shownEntries(),
       ...w,
+      hints,
       notes: [...(w.notes ?? []), ...metres],
       exact,
     });
@@ -320,31 +445,40 @@ export abstract class CalculatorBase implements Calculator, OnInit {
    * inverse formula, and shows it with the formula rearranged in the working.
    */
   protected solve(asked: Field): void {
-    const shown = this.shown!;
+    const numbers = this.shownTerms();
+    const result = this.found(asked.model, numbers['given']!, numbers, this.fed(numbers));
+    const fed = this.fed({ ...numbers, [asked.model]: number(result.value, '') });
+    this.solved = { values: this.screen.fields.map((f) => fed[f.model]!.value), quantity: numbers['given']!.value };
+    // The formula in names: the screen's own fields stand by their names, as the working finds them first.
+    const names = this.shownTerms((_, f) => named(symbol(f)));
+    const screenNames = Object.fromEntries(this.screen.fields.map((f) => [f.model, names[f.model] ?? named(symbol(f))]));
+    this.answered(asked, result, this.found(asked.model, names['given']!, names, screenNames));
+  }
+
+  /** The fields on show as terms by model name: as typed, or as `write` writes them. */
+  private shownTerms(write: (entry: FieldEntry, field: Field) => Term = fieldTerm): Record<string, Term> {
     const entries = this.shownEntries();
-    const terms = (write: (entry: FieldEntry, field: Field) => Term) =>
-      Object.fromEntries(shown.map((f, i) => [f.model, write(entries[i]!, f)])) as Record<string, Term>;
-    const numbers = terms(fieldTerm);
-    const names = terms((_, f) => named(symbol(f)));
-    // Each screen types its own by its field models.
-    const inverse = (this.inverses as Record<string, Inverse<never>>)[asked.model]!;
-    const result = inverse(numbers['given']!, numbers);
-    const given = numbers['given']!.value;
-    this.solved = { values: this.screen.fields.map((f) => (f === asked ? result.value : this.number(f))), quantity: given };
-    this.answered(asked, result, inverse(names['given']!, names));
+    return Object.fromEntries((this.shown ?? this.screen.fields).map((f, i) => [f.model, write(entries[i]!, f)]));
   }
 
   /** "<field>: <number text><suffix>", and the working from the formula rearranged. */
   protected answered(asked: Field, result: Term, formula: Term): void {
-    const suffix = this.suffix(asked.dimension ?? 'length');
+    const suffix = asked.percentage ? '%' : this.suffix(asked.dimension ?? 'length');
     const unknown = symbol(asked);
     // The sides and areas of a drawn figure are never negative.
-    const notes =
-      this.screen.figure && result.value < 0
+    const notes = [
+      ...(this.screen.figure && result.value < 0
         ? ['Met deze getallen bestaat er geen echte figuur: een lengte of oppervlakte is nooit negatief.']
-        : [];
+        : []),
+      ...this.foundNotes(asked),
+    ];
     const rearranged = (d: number) => `${unknown} = ${formula.written(d)}`;
     this.answer([[`${asked.label}: `, result, suffix]], this.worked({ unknown, result, suffix, rearranged, notes }));
+  }
+
+  /** What the working says last of the field `asked`, once found (with the values in `solved`): nothing but where a screen says. */
+  protected foundNotes(_asked: Field): Written[] {
+    return [];
   }
 
   protected suffix(dimension = this.screen.dimension): string {

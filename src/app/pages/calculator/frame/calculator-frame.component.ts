@@ -24,7 +24,7 @@ import { WorkingCardComponent } from './working-card.component';
 import { afterPaint } from '../../../start-moments';
 import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
-import { parseNumber, toggleSign } from '../number-text/number-entry';
+import { numberPart, parseNumber, toggleSign } from '../number-text/number-entry';
 import { dutchNumber } from '../number-text/dutch-number';
 import { HistoryEntry } from '../history/history-entry';
 import { EarlierResult, History } from '../history/history.service';
@@ -181,7 +181,7 @@ export class CalculatorFrameComponent implements OnInit {
   /** The field shows what was typed; the screen gets its number, or null when it is none. */
   protected enter(field: Field, entry: HTMLIonInputElement): void {
     const text = String(entry.value ?? '');
-    this.calculator().enter(field, parseNumber(text), text);
+    this.calculator().enter(field, parseNumber(numberPart(field, text)), text);
   }
 
   protected turnSign(field: Field, entry: HTMLIonInputElement): void {

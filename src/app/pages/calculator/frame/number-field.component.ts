@@ -5,7 +5,7 @@ import { defineCustomElement } from '@ionic/core/components/ion-input.js';
 // Angular's forms package into the start of every screen, the menu's too.
 defineCustomElement();
 
-/** The kit's text field with the two properties the frame binds, known to the template compiler; the kit draws it. */
+/** The kit's text field with the properties the frame binds, known to the template compiler; the kit draws it. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- it is the kit's element itself
   selector: 'ion-input',
@@ -27,5 +27,10 @@ export class NumberFieldComponent {
   /** What the field holds; set again when a field comes back after another option of "Gevraagd". */
   @Input({ required: true }) set value(text: string) {
     this.element.value = text;
+  }
+
+  /** A line under the field: how its text was read, where that is likely not what was meant. */
+  @Input() set helperText(text: string | undefined) {
+    this.element.helperText = text;
   }
 }

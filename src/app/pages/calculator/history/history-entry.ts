@@ -4,6 +4,8 @@
  */
 export interface ScreenInput {
   texts: Record<string, string>;
+  /** The option of "Gegeven" by its place; unset for the first, the screen's own fields. */
+  given?: number;
   /** The field asked for in "Gevraagd"; unset for the screen's own quantity. */
   asked?: string;
   unit?: string;
@@ -36,6 +38,7 @@ function isScreenInput(x: unknown): x is ScreenInput {
     isRecord(x) &&
     isRecord(x['texts']) &&
     Object.values(x['texts']).every(isText) &&
+    optional(x['given'], (g) => Number.isInteger(g)) &&
     optional(x['asked'], isText) &&
     optional(x['unit'], isText) &&
     optional(x['decimals'], (d) => Number.isInteger(d))

@@ -1,4 +1,4 @@
-import { parseNumber, toggleSign } from './number-entry';
+import { numberPart, parseNumber, toggleSign } from './number-entry';
 
 describe('parseNumber', () => {
   it.each([
@@ -65,5 +65,23 @@ describe('toggleSign', () => {
     ['-0', '0'],
   ])('"%s" becomes "%s"', (text, turned) => {
     expect(toggleSign(text)).toBe(turned);
+  });
+});
+
+describe('numberPart', () => {
+  it.each([
+    ['4', 4],
+    ['4%', 4],
+    ['4 %', 4],
+    ['-12 %', -12],
+    ['2,5%', 2.5],
+    ['%', null],
+    ['4 %%', null],
+  ])('a percentage typed as "%s" is %s', (text, value) => {
+    expect(parseNumber(numberPart({ percentage: true }, text))).toBe(value);
+  });
+
+  it('a field that is no percentage takes no percent sign', () => {
+    expect(parseNumber(numberPart({}, '4%'))).toBeNull();
   });
 });

@@ -14,3 +14,8 @@ export function toggleSign(text: string): string {
   const t = text.trimStart();
   return t.startsWith('-') ? t.slice(1) : '-' + (t.startsWith('+') ? t.slice(1) : t);
 }
+
+/** What of a field's text is the number: a percentage as a Dutch book prints it, "4%" or "4 %", without its sign. */
+export function numberPart(field: { percentage?: boolean }, text: string): string {
+  return field.percentage ? text.replace(/\s*%\s*$/, '') : text;
+}

@@ -46,8 +46,10 @@ export interface Worked {
   suffix: string;
   /** The formula rearranged for an asked field: "hoogte = inhoud / (lengte · breedte)". */
   rearranged?: Written;
+  /** Said first: how a field was read where that is likely not what was meant. */
+  hints?: readonly string[];
   /** Said after the answer: that it fits no real figure, or that it is in metres. */
-  notes?: readonly string[];
+  notes?: readonly (string | Written)[];
   /** The answer's exact form, where the screen shows one and there is one. */
   exact?: () => string | undefined;
 }
@@ -57,18 +59,19 @@ export interface Worked {
  * formula filled in, and the rounded answer, or why there is none. Where a field gave no number,
  * the fields that did not.
  */
-export function working({ formula, unknown, fields, result, suffix, rearranged, notes = [], exact }: Worked): Working {
+export function working({ formula, unknown, fields, result, suffix, rearranged, hints = [], notes = [], exact }: Worked): Working {
   const gaps = missing(fields);
-  if (gaps.length) return () => [formula, ...gaps];
+  if (gaps.length) return () => [formula, ...hints, ...gaps];
   // Found once, when the working is first drawn: after the result line.
   let form: { text?: string } | undefined;
   const exactly = () => (form ??= { text: exact?.() }).text;
   const lines: Written[] = [
     ...(rearranged ? [rearranged] : []),
-    ...result.steps,
+    // A value used twice (a slope that also gives the start) is written down once.
+    ...new Set(result.steps),
     (d) => `${unknown} = ${result.written(d)}`,
     result.problem ?? ((d) => answer(result.value, suffix, d, '', exactly())),
-    ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => () => note)),
+    ...(result.problem || !Number.isFinite(result.value) ? [] : notes.map((note) => (typeof note === 'string' ? () => note : note))),
   ];
-  return (d) => [formula, ...lines.map((line) => line(d))];
+  return (d) => [formula, ...hints, ...lines.map((line) => line(d))];
 }
