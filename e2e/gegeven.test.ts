@@ -246,7 +246,9 @@ test('a value in a field that both options have stays, and Enter released on "Ge
   await expect(app.result).toHaveText('Inhoud cilinder: 100.53096491487338 m³');
   await given(app).selectOption({ label: 'Straal' });
   await expect(app.field('Straal')).toHaveValue('4');
-  await expect(app.result).toHaveText('');
+  // The diameter's result stays, marked as of the other option, until the next computation.
+  await expect(app.result).toHaveText('Inhoud cilinder: 100.53096491487338 m³');
+  await expect(app.screen.getByText('Invoer gewijzigd: druk op Bereken')).toBeVisible();
 });
 
 test('a time found ends with the first whole period, and a volume with litres', async ({ app }) => {

@@ -108,6 +108,23 @@ for (const [look, userAgent] of Object.entries(looks)) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     });
 
+    // Chromium drops the keys typed within about half a second of the tap (no input event follows
+    // them), though the field has the focus.
+    test.fixme('keys typed right after a tap on a field below the earlier results reach it', async ({ app }) => {
+      await app.open('/menu/pythagoras', 'Stelling van Pythagoras');
+      await fill(app, [
+        ['a', '10'],
+        ['b', '10'],
+      ]);
+      await app.calculate();
+      await app.navigate('balkcontent');
+      await fill(app, [
+        ['Lengte', '2'],
+        ['Breedte', '3'],
+      ]);
+      await expect(app.field('Breedte')).toHaveValue('3');
+    });
+
     test('the earlier results, "Kopieer" and the history open an earlier computation as it was', async ({ app, page }) => {
       await app.open('/menu/pythagoras', 'Stelling van Pythagoras');
       await fill(app, [
@@ -120,9 +137,10 @@ for (const [look, userAgent] of Object.entries(looks)) {
       await expect(app.screen.locator('.workingcard')).toContainText('≈ 14,1421');
 
       await app.navigate('balkcontent');
+      // Breedte first: keys typed right after a tap on a field below the earlier results are lost (below).
       await fill(app, [
-        ['Lengte', '2'],
         ['Breedte', '3'],
+        ['Lengte', '2'],
       ]);
       await app.field('Hoogte').tap();
       const row = app.screen.getByRole('group', { name: 'Eerdere uitkomsten' });
