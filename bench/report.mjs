@@ -4,6 +4,7 @@ import { inSpell, sorted } from './calibration.mjs';
 import { menuTapCount, runs } from './measures.mjs';
 import { phoneIndex, slowLine } from './phone.mjs';
 import { worstPresses } from './presses.mjs';
+import { worstByKind } from './student-pace.mjs';
 
 const kB = (n) => (n / 1000).toFixed(1);
 const ms = (n) => `${Math.round(n)} ms`;
@@ -89,4 +90,34 @@ export function pressReport(modes) {
         );
     }
   }
+}
+
+/** A take's calibration and, where it was not on the phone, the mark. */
+function takeLines(what, t) {
+  console.log(`${what} (take ${t.take}): ${calibration(t.cpu)}, and after: ${Math.round(t.after)}`);
+  if (t.off) console.log(`NOT ON THE PHONE: ${what}: its rate read far from the phone's index; run the bench again`);
+  else if (inSpell(t.cpu))
+    console.log(`NOT ON THE PHONE: ${what}: the host's index stood far above its usual one meanwhile; run the bench again`);
+}
+
+/**
+ * Prints the worst interaction of each kind at a student's pace in each of Ionic's modes, with its
+ * name and screen: `modes` as [mode, the takes of its screens and of the menu, each with its
+ * calibration and rows of every key and tap].
+ */
+export function paceReport(modes) {
+  console.log(
+    "\nat a student's pace: the CPU slowed down from the address's opening, device scale 2, each field tapped and typed a key every 150 ms as soon as it shows (the paint's or the app's), Bereken tapped 150 ms after the last key, Decimalen one down, the menu tapped as soon as it shows (button, group, entry) to a screen of each group; every interaction's Event Timing duration (0: under 16 ms, no entry), and the time until its answer was painted (the result with the working and the graph; the new screen's title in place, or the new page's first paint)",
+  );
+  console.log('| mode | interaction | worst | its name | screen | count | under 16 ms | answer painted, slowest |');
+  console.log('|---|---|---|---|---|---|---|---|');
+  for (const [mode, takes] of modes) {
+    for (const w of worstByKind(takes.flatMap((t) => t.figures))) {
+      const p = w.slowestPainted;
+      console.log(
+        `| ${mode} | ${w.kind} | ${ms(w.worst.ms)} | ${w.worst.name} | ${w.worst.route} | ${w.count} | ${w.under} | ${p ? `${ms(p.painted)} (${p.name}, ${p.route})` : ''} |`,
+      );
+    }
+  }
+  for (const [mode, takes] of modes) for (const t of takes) takeLines(`student's pace, ${mode}, ${t.what}`, t);
 }

@@ -13,7 +13,8 @@ import { calibration, sleep } from './calibration.mjs';
 import { appSize, chromePath, entriesShown, firstScreenBytes, lighthouseRuns, menuTaps, pageLoad, slowMenu } from './measures.mjs';
 import { looks, slowLine } from './phone.mjs';
 import { entryRoutes, presses, pressScreens } from './presses.mjs';
-import { pressReport, report } from './report.mjs';
+import { paceReport, pressReport, report } from './report.mjs';
+import { paceInMenu, paceOnScreen } from './student-pace.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4400);
 const origin = `http://127.0.0.1:${port}`;
@@ -39,6 +40,8 @@ const tapRoutes = [
   'prismacontent',
 ];
 const startRoutes = ['main', 'balkcontent'];
+/** A student's first menu taps go to a screen of each group in turn. */
+const paceRoutes = ['balkcontent', 'cosinus', 'cirkelom', 'exponentieelverband'];
 
 /** The rows of the app's list of screens for `routes`, in that order. */
 async function screenRows(routes) {
@@ -92,8 +95,23 @@ async function pressesInEachMode(browser, onPhone) {
   return modes;
 }
 
+/** At a student's pace, in each of Ionic's modes, each screen's on the phone through `onPhone`: rows of [mode, takes]. */
+async function paceInEachMode(browser, onPhone) {
+  const targets = (await screenRows(paceRoutes)).map((row) => ({ route: row.route, group: row.place.group }));
+  const modes = [];
+  for (const [mode, userAgent] of Object.entries(looks)) {
+    const takes = [];
+    for (const screen of pressScreens)
+      takes.push({ what: screen.route, ...(await onPhone((rate) => paceOnScreen(browser, origin, rate, userAgent, screen))) });
+    takes.push({ what: 'menu', ...(await onPhone((rate) => paceInMenu(browser, origin, rate, userAgent, targets))) });
+    modes.push([mode, takes]);
+  }
+  return modes;
+}
+
 async function main() {
-  const onlyPresses = process.argv[2] === 'presses';
+  const only = process.argv[2];
+  const onlyPresses = only === 'presses';
   const targets = await Promise.all((await screenRows(tapRoutes)).map(tapTarget));
   const starts = (await screenRows(startRoutes)).map((row) => `/menu/${row.route}`);
   writePlainPage();
@@ -109,6 +127,12 @@ async function main() {
     // More readings before the first measurement, so that its rate rests on more than one spell of the host.
     await hostIndex();
     await hostIndex();
+    if (only === 'pace') {
+      const modes = await paceInEachMode(browser, onPhone);
+      await browser.close();
+      paceReport(modes);
+      return;
+    }
     if (onlyPresses) {
       const modes = await pressesInEachMode(browser, onPhone);
       await browser.close();
@@ -139,9 +163,11 @@ async function main() {
       pages.push([name, cpu, await lighthouseRuns(`${origin}${path}`, cpu.index)]);
     }
     const modes = await pressesInEachMode(browser, onPhone);
+    const paced = await paceInEachMode(browser, onPhone);
     await browser.close();
     report({ first, app: appSize(), tap, slow, entries, pages });
     pressReport(modes);
+    paceReport(paced);
   } finally {
     server.kill();
   }
