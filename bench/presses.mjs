@@ -4,57 +4,26 @@
 // in a press's task. Only the slow screens of each kind: a calculator with a plain result, one with
 // cold maths (cosine), the growth graphs, and the ABC formula's page of its own.
 import { median, sleep } from './calibration.mjs';
+import { importTs } from '../scripts/ts-module.mjs';
 import { phoneContext, slowCpu } from './phone.mjs';
 
-/** What a student types on each screen (as the browser tests do), and the first field's new value for a second "Bereken". */
-export const pressScreens = [
-  {
-    route: 'balkcontent',
-    fields: [
-      ['Lengte', '2'],
-      ['Breedte', '3'],
-      ['Hoogte', '4'],
-    ],
-    unit: 'centimeter (cm)',
-    again: '2,5',
-  },
-  {
-    route: 'cosinus',
-    fields: [
-      ['Aanliggende rechtshoekzijde', '1'],
-      ['Schuine zijde', '2'],
-    ],
-    again: '1,5',
-  },
-  {
-    route: 'exponentieelverband',
-    fields: [
-      ['Beginwaarde', '1000'],
-      ['Groeifactor', '1,1'],
-      ['Tijdseenheid', '2'],
-    ],
-    again: '1500',
-    enter: true,
-  },
-  {
-    route: 'lineairverband',
-    fields: [
-      ['Beginwaarde', '-0,3'],
-      ['Richtingscoëfficiënt (of hellingscoëfficiënt)', '0,1'],
-      ['Tijdseenheid', '3'],
-    ],
-    again: '2',
-  },
-  {
-    route: 'wortelformula',
-    fields: [
-      ['a', '1'],
-      ['b', '-3'],
-      ['c', '2'],
-    ],
-    again: '2',
-  },
-];
+const { screenRow } = await importTs('e2e/screen-table.ts');
+
+/** The screens pressed; on the growth graph of the exponential relation, Enter in the last field as well. */
+const pressed = ['balkcontent', 'cosinus', 'exponentieelverband', 'lineairverband', 'wortelformula'];
+const enterOn = 'exponentieelverband';
+
+/** A value of the browser tests' table as a Dutch student types it: with a decimal comma. */
+const dutch = (value) => value.replace('.', ',');
+
+/**
+ * What a student types on each screen pressed, from the browser tests' table (e2e/screen-table.ts):
+ * its fields and unit, and the first field's new value for a second "Bereken".
+ */
+export const pressScreens = pressed.map((route) => {
+  const { fields, unit, again } = screenRow(route);
+  return { route, fields: fields.map(([label, value]) => [label, dutch(value)]), unit, again: dutch(again), enter: route === enterOn };
+});
 
 /** The menu entries to a new screen, from the formula card: a calculator, a cold one, a graph. */
 export const entryRoutes = ['balkcontent', 'cosinus', 'exponentieelverband'];

@@ -1,4 +1,4 @@
-import { adUnits } from '../src/app/settings';
+import { adUnits } from '../src/app/screens';
 import { App, expect, test } from './app';
 
 async function fill(app: App, length: string, width: string, height: string) {

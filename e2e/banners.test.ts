@@ -1,4 +1,4 @@
-import { adUnits, ScreenName } from '../src/app/settings';
+import { adUnits, ScreenName } from '../src/app/screens';
 import { App, expect, test } from './app';
 import { screenRow } from './screen-table';
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { adUnits, liveStreamPlayer } from '../src/app/settings';
+import { adUnits } from '../src/app/screens';
+import { liveStreamPlayer } from '../src/app/settings';
 import { expect, picture, test } from './app';
 import { splitWords, wideFont } from './text-size';
 

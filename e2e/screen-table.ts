@@ -16,6 +16,8 @@ export interface ScreenRow {
   result?: string[];
   /** The accessible name of the figure in the formula card. */
   figure?: string;
+  /** A new value for the first field, typed before a second "Bereken" (the benchmark's presses). */
+  again?: string;
 }
 
 /** Every screen in menu order. */
@@ -30,6 +32,7 @@ export const screenTable: ScreenRow[] = [
       ['b', '-3'],
       ['c', '2'],
     ],
+    again: '2',
   },
   {
     route: 'balkcontent',
@@ -44,6 +47,7 @@ export const screenTable: ScreenRow[] = [
     unit: 'centimeter (cm)',
     result: ['Inhoud Balk: 24 cm³'],
     figure: 'Figuur: balk met lengte, breedte en hoogte',
+    again: '2.5',
   },
   {
     route: 'bolcontent',
@@ -118,6 +122,7 @@ export const screenTable: ScreenRow[] = [
     ],
     result: ['cos⁻¹ = 60.00000000000001°'],
     figure: 'Figuur: rechthoekige driehoek met hoek A, de aanliggende zijde en de schuine zijde',
+    again: '1.5',
   },
   {
     route: 'sinus',
@@ -276,6 +281,7 @@ export const screenTable: ScreenRow[] = [
       ['Tijdseenheid', '2'],
     ],
     result: ['Antwoord: 1210.0000000000002'],
+    again: '1500',
   },
   {
     route: 'lineairverband',
@@ -288,6 +294,7 @@ export const screenTable: ScreenRow[] = [
       ['Tijdseenheid', '3'],
     ],
     result: ['Antwoord: 5.551115123125783e-17'],
+    again: '2',
   },
   {
     route: 'pythagoras',

@@ -1,4 +1,4 @@
-import { adUnits } from '../src/app/settings';
+import { adUnits } from '../src/app/screens';
 import { expect, test } from './app';
 import { screenRow, screenTable } from './screen-table';
 

@@ -10,9 +10,10 @@ import { dirname, join, relative } from 'node:path';
 import * as icons from 'ionicons/icons';
 import * as sass from 'sass';
 import ts from 'typescript';
-import { moduleUrl } from './ts-module.mjs';
+import { importTs, moduleUrl } from './ts-module.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
+const { paintId, paintMenuButton, paintMenuEntries, paintMenuId } = await importTs(`${root}src/app/painted-page.ts`);
 const source = (path) => readFileSync(join(root, path), 'utf8');
 const escape = (text) => String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/"/g, '&quot;');
 
@@ -195,8 +196,8 @@ const standIns = {
   'ion-buttons': (children) => children(),
   // Ionic's own icons for its two modes, on a button that opens the paint's side menu without script.
   'ion-menu-button': (_, input) =>
-    `<button type="button" class="fp-menu-button" popovertarget="fp-menu" aria-label="${escape(input('aria-label'))}">${svg(icons.menuSharp, 'md') + svg(icons.menuOutline, 'ios')}</button>`,
-  'ion-menu': (children, input) => `<nav id="fp-menu" popover aria-label="${escape(input('aria-label'))}">${children()}</nav>`,
+    `<button type="button" class="${paintMenuButton}" popovertarget="${paintMenuId}" aria-label="${escape(input('aria-label'))}">${svg(icons.menuSharp, 'md') + svg(icons.menuOutline, 'ios')}</button>`,
+  'ion-menu': (children, input) => `<nav id="${paintMenuId}" popover aria-label="${escape(input('aria-label'))}">${children()}</nav>`,
   // The icon of the icon set by its name ("reader-sharp" is `readerSharp`).
   'ion-icon': (_, input) =>
     `<span class="fp-icon" aria-hidden="true">${svg(icons[input('name').replace(/-(\w)/g, (_, c) => c.toUpperCase())], 'icon')}</span>`,
@@ -402,7 +403,7 @@ function menuPaint(route) {
   const drawn = html
     .replace(groups, '<li><details><summary class="entry"$1$2>$3</summary>$4</details></li>')
     .replace(/<(\/?)header>/g, (_, end) => (end ? '</div>' : '<div class="fp-header">'))
-    .replace(/<(\/?)main>/g, (_, end) => (end ? '</div>' : '<div class="fp-entries">'));
+    .replace(/<(\/?)main>/g, (_, end) => (end ? '</div>' : `<div class="${paintMenuEntries}">`));
   if (!drawn.includes('<details>'))
     throw new Error('src/app/pages/menu/menu.page.html: the prerendered paint found no group to draw as <details>');
   return drawn;
@@ -420,7 +421,7 @@ export function paintPage(path, page = {}, route = 'main') {
   const screen = draw(component, page, () => '', route);
   if ((screen.match(/<main>/g) ?? []).length !== 1) throw new Error(`${path}: the prerendered paint expects one <ion-content>`);
   const live = screen.replace(/<section\b/g, '<section inert').replace(/<select([^>]*\bname="asked")/g, '<select inert$1');
-  return `<div id="first-paint" lang="nl">${live}${menuPaint(route)}</div>`;
+  return `<div id="${paintId}" lang="nl">${live}${menuPaint(route)}</div>`;
 }
 
 /** The paint of a route's page, with its state before any input: for a calculator, its screen data. */
@@ -441,17 +442,17 @@ const ionicCss = (path) => source(`node_modules/@ionic/angular/css/${path}`).rep
 const shellCss = () =>
   ionicCss('typography.css') +
   ionicCss('palettes/dark.system.css') +
-  '#first-paint{position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color,#fff);color:var(--ion-text-color,#000);font-size:14px;-webkit-font-smoothing:antialiased}' +
+  `#${paintId}{position:fixed;inset:0;z-index:99999;overflow:hidden;background:var(--ion-background-color,#fff);color:var(--ion-text-color,#000);font-size:14px;-webkit-font-smoothing:antialiased}` +
   // The result cards' headings, as src/global.scss colours them.
-  '#first-paint .resultcard .headercolor{color:var(--ion-color-primary,#0054e9)}' +
-  scss('src/app/shared/screen-header.paint.scss', '#first-paint') +
-  scss('src/app/pages/menu/menu.page.scss', '#fp-menu') +
-  scss('src/app/pages/menu/menu.paint.scss', '#first-paint');
+  `#${paintId} .resultcard .headercolor{color:var(--ion-color-primary,#0054e9)}` +
+  scss('src/app/shared/screen-header.paint.scss', `#${paintId}`) +
+  scss('src/app/pages/menu/menu.page.scss', `#${paintMenuId}`) +
+  scss('src/app/pages/menu/menu.paint.scss', `#${paintId}`);
 
-export const formulaCardCss = () => shellCss() + scss('src/app/pages/main/main.page.scss', '#first-paint main');
+export const formulaCardCss = () => shellCss() + scss('src/app/pages/main/main.page.scss', `#${paintId} main`);
 
 /** The frame's own styles for its cards, rows and button, and its stand-ins for Ionic's controls. */
 export const calculatorCss = () =>
   shellCss() +
-  scss('src/app/pages/calculator/frame/calculator-frame.component.scss', '#first-paint main') +
-  scss('src/app/pages/calculator/frame/calculator-frame.paint.scss', '#first-paint main');
+  scss('src/app/pages/calculator/frame/calculator-frame.component.scss', `#${paintId} main`) +
+  scss('src/app/pages/calculator/frame/calculator-frame.paint.scss', `#${paintId} main`);

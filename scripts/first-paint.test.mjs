@@ -10,7 +10,6 @@ test('screen data is evaluated with what it imports', async () => {
     screen.fields.map((f) => f.label),
     ['Lengte', 'Breedte', 'Hoogte'],
   );
-  assert.match(screen.adUnit, /^ca-app-pub-\d+\/\d+$/);
 });
 
 test('a value the paint cannot read stops the build, naming the file', async () => {

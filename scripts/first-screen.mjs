@@ -21,6 +21,7 @@ const out = 'www';
 const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
 const chunk = (file) => file.replace(/^.*\//, '');
 const { screens } = await importTs('src/app/screens.ts');
+const { paintId } = await importTs('src/app/painted-page.ts');
 const shellModule = 'src/app/pages/menu/menu.module.ts';
 
 /** The module a screen's lazy loader imports, as a source path: `import('./pages/x/x.module')` is src/app/pages/x/x.module.ts. */
@@ -112,7 +113,7 @@ const page = (screen, css, content) =>
   html
     .replace(
       '</head>',
-      `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #first-paint{display:none}</style><script>${loader}</script></head>`,
+      `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #${paintId}{display:none}</style><script>${loader}</script></head>`,
     )
     // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
     .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`);

@@ -3,6 +3,7 @@
 // hashed into the page's Content-Security-Policy. It runs before the first paint.
 import { ionicMode } from '../src/app/ionic-mode';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
+import { computeMark, paintId, paintMenuButton, paintMenuId } from '../src/app/painted-page';
 import { routeOf } from './screen-address';
 
 /**
@@ -43,10 +44,10 @@ export function startApp({ screens, shell, stylesheet, main }) {
  * class; a tap outside it and Escape close it, as they close a popover.
  */
 function openMenuWithoutPopover() {
-  const menu = () => document.getElementById('fp-menu');
+  const menu = () => document.getElementById(paintMenuId);
   document.addEventListener('click', (e) => {
     const target = /** @type {Element} */ (e.target);
-    if (target.closest?.('.fp-menu-button')) menu()?.classList.toggle('open');
+    if (target.closest?.(`.${paintMenuButton}`)) menu()?.classList.toggle('open');
     else if (!menu()?.contains(target)) menu()?.classList.remove('open');
   });
   document.addEventListener('keydown', (e) => {
@@ -61,12 +62,12 @@ function openMenuWithoutPopover() {
  * does, and keeps the focus, with the keyboard, in the field.
  */
 function holdPaintedForm() {
-  const paint = () => document.getElementById('first-paint');
-  const sign = (/** @type {Event} */ e) => /** @type {Element} */ (e.target).closest?.('#first-paint .sign');
+  const paint = () => document.getElementById(paintId);
+  const sign = (/** @type {Event} */ e) => /** @type {Element} */ (e.target).closest?.(`#${paintId} .sign`);
   document.addEventListener('submit', (e) => {
     if (!paint()?.contains(/** @type {Node} */ (e.target))) return;
     e.preventDefault();
-    paint()?.setAttribute('data-compute', '');
+    paint()?.setAttribute(computeMark, '');
   });
   document.addEventListener('mousedown', (e) => {
     if (sign(e)) e.preventDefault();

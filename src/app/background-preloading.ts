@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, mergeMap } from 'rxjs';
-import { StartUp } from './start-up.service';
+import { IdleQueue } from './idle-queue';
 
 /**
  * Loads every other screen's lazy chunk in the background once the side menu works, one screen
@@ -10,9 +10,9 @@ import { StartUp } from './start-up.service';
  */
 @Injectable({ providedIn: 'root' })
 export class BackgroundPreloading implements PreloadingStrategy {
-  private readonly startUp = inject(StartUp);
+  private readonly idle = inject(IdleQueue);
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(this.startUp.afterMenu()).pipe(mergeMap(load));
+    return from(this.idle.afterMenu()).pipe(mergeMap(load));
   }
 }

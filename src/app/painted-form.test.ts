@@ -1,5 +1,6 @@
 import { useFakeClock } from '../testing/fake-clock';
 import { takeOverForm } from './painted-form';
+import { computeMark, paintId } from './painted-page';
 
 /** A paint's form and an app's form as the start page and the frame draw them, side by side. */
 function forms(): { paint: HTMLElement; app: HTMLFormElement; seen: string[] } {
@@ -9,7 +10,7 @@ function forms(): { paint: HTMLElement; app: HTMLFormElement; seen: string[] } {
       <ion-input><input name="width"></ion-input>
       <select name="unit"><option value=""></option><option value="centimeter">cm</option></select>
     </form></app-root>
-    <div id="first-paint"><form>
+    <div id="${paintId}"><form>
       <input name="length" value="2,5">
       <input name="width" value="">
       <select name="unit"><option value=""></option><option value="centimeter" selected>cm</option></select>
@@ -21,7 +22,7 @@ function forms(): { paint: HTMLElement; app: HTMLFormElement; seen: string[] } {
       if (type === 'submit') e.preventDefault();
       seen.push(`${type} ${(e.target as HTMLInputElement).name ?? ''}`.trim());
     });
-  return { paint: document.getElementById('first-paint')!, app, seen };
+  return { paint: document.getElementById(paintId)!, app, seen };
 }
 
 describe('takeOverForm', () => {
@@ -29,8 +30,8 @@ describe('takeOverForm', () => {
   afterEach(() => vi.useRealTimers());
 
   /** The take-over prepared, then `meanwhile` (what the student does before the paint goes), then finished. */
-  async function takeOver(paint: HTMLElement, meanwhile?: () => void): Promise<void> {
-    const finish = takeOverForm(paint);
+  async function takeOver(paint: HTMLElement, app: HTMLFormElement, meanwhile?: () => void): Promise<void> {
+    const finish = takeOverForm(paint, app);
     await vi.runAllTimersAsync();
     meanwhile?.();
     (await finish)?.();
@@ -41,7 +42,7 @@ describe('takeOverForm', () => {
     const typed = paint.querySelector<HTMLInputElement>('input[name="length"]')!;
     typed.value = '2';
     typed.focus();
-    await takeOver(paint, () => {
+    await takeOver(paint, app, () => {
       typed.value = '2,5';
       typed.setSelectionRange(1, 1);
     });
@@ -57,13 +58,18 @@ describe('takeOverForm', () => {
     ['"Bereken" or Enter pressed in the paint computes', true, ['input length', 'change unit', 'submit']],
     ['without it, nothing is computed', false, ['input length', 'change unit']],
   ])('%s, also when pressed while the take-over is prepared', async (_, pressed, events) => {
-    const { paint, seen } = forms();
-    await takeOver(paint, () => paint.toggleAttribute('data-compute', pressed));
+    const { paint, app, seen } = forms();
+    await takeOver(paint, app, () => paint.toggleAttribute(computeMark, pressed));
     expect(seen).toEqual(events);
   });
 
-  it('has nothing to take over where the paint or the app has no form (the formula card)', async () => {
-    document.body.innerHTML = '<app-root></app-root><div id="first-paint"></div>';
-    expect(await takeOverForm(document.getElementById('first-paint')!)).toBeUndefined();
+  it.each([
+    ['the paint has no form', true],
+    ['the screen has drawn no form yet', false],
+  ])('has nothing to take over where %s', async (_, paintLacksIt) => {
+    const { paint, app, seen } = forms();
+    if (paintLacksIt) paint.querySelector('form')!.remove();
+    expect(await takeOverForm(paint, paintLacksIt ? app : undefined)).toBeUndefined();
+    expect(seen).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { componentOnReady } from '@ionic/core/components';
+import { computeMark } from './painted-page';
 
 /**
  * The prerendered paint's form takes what is typed before the app runs: the app's form takes it
@@ -7,14 +8,13 @@ import { componentOnReady } from '@ionic/core/components';
  * with the caret, moves into the same field before the paint's goes, so that the keyboard stays up;
  * a "Bereken" or Enter pressed in the paint (marked by the start page's loader) computes now.
  */
-export async function takeOverForm(paint: HTMLElement): Promise<(() => void) | undefined> {
+export async function takeOverForm(paint: HTMLElement, form: HTMLFormElement | undefined): Promise<(() => void) | undefined> {
   const painted = paint.querySelector('form');
-  const form = paint.ownerDocument.querySelector<HTMLFormElement>('app-root form');
   if (!painted || !form) return undefined;
   const fields = Array.from(form.querySelectorAll('ion-input'));
   await Promise.all(fields.map((field) => new Promise<void>((ready) => componentOnReady(field, () => ready()))));
   // Read when the paint goes: a key or a tap may come while the app waits for a finger to lift.
-  return () => handOver(painted, form, paint.hasAttribute('data-compute'));
+  return () => handOver(painted, form, paint.hasAttribute(computeMark));
 }
 
 function handOver(painted: HTMLFormElement, form: HTMLFormElement, compute: boolean): void {

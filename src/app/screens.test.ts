@@ -3,7 +3,7 @@ import { Injector, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ROUTES, Route } from '@angular/router';
 import { readdirSync } from 'node:fs';
-import { screens } from './screens';
+import { adUnits, screens } from './screens';
 
 /** Folders under pages/ that hold what every screen shares, not a screen. */
 const sharedFolders = ['calculator', 'menu'];
@@ -27,5 +27,11 @@ describe('the list of screens', () => {
 
   it('gives every screen its own route and its own ad unit', () => {
     for (const key of ['route', 'adUnit'] as const) expect(new Set(screens.map((s) => s[key])).size).toBe(screens.length);
+  });
+
+  it('makes a distinct ad unit identifier for every screen: publisher, slash, ten digits', () => {
+    const ids = Object.values(adUnits);
+    expect(new Set(ids).size).toBe(screens.length);
+    for (const id of ids) expect(id).toMatch(/^ca-app-pub-\d+\/\d{10}$/);
   });
 });

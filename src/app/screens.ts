@@ -1,7 +1,8 @@
 // Every content screen, in menu order: the one list that the routes, the side menu, the ad units,
-// the start pages' prerendered paint, the loader's lazy chunks and the benchmark are built from.
-// A new screen is one row here plus its page folder, src/app/pages/<route>/.
+// the start pages' prerendered paint and the loader's lazy chunks are built from. The README's
+// "Adding a calculator" names the other files a new screen touches.
 import type { Type } from '@angular/core';
+import { adPublisher } from './settings';
 
 /** The side menu's groups, in menu order, with their icons (names of the ionicons set). */
 export const menuGroups = {
@@ -21,7 +22,7 @@ export interface ScreenRow {
   entry: string;
   /** The group the entry sits in, or the icon of a top-level entry. */
   place: { group: MenuGroup } | { icon: string };
-  /** The screen's AdMob ad unit number, under the publisher of src/app/settings.ts. */
+  /** The screen's AdMob ad unit number, under the publisher of src/app/settings.ts; the screen's route carries the unit. */
   adUnit: string;
   /** The screen's lazy chunk: its NgModule. */
   load: () => Promise<Type<unknown>>;
@@ -199,3 +200,6 @@ export const screens = [
 ] as const satisfies readonly ScreenRow[];
 
 export type ScreenName = (typeof screens)[number]['route'];
+
+/** Each screen's banner unit, by route: the publisher and the screen's unit number. */
+export const adUnits = Object.fromEntries(screens.map((s) => [s.route, `${adPublisher}/${s.adUnit}`])) as Record<ScreenName, string>;

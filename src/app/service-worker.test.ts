@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { useFakeClock } from '../testing/fake-clock';
 import { registerServiceWorker } from './service-worker';
-import { StartUp } from './start-up.service';
+import { IdleQueue } from './idle-queue';
 
 /** Starts the worker's rule as the app does, then lets the menu answer; each time lets everything due happen. */
 async function start(built: boolean) {
   TestBed.runInInjectionContext(() => registerServiceWorker(built));
   await vi.runAllTimersAsync();
   const before = vi.mocked(navigator.serviceWorker.register).mock.calls.length;
-  TestBed.inject(StartUp).watchMenu(document.createElement('ion-menu'));
+  TestBed.inject(IdleQueue).menuAnswers();
   await vi.runAllTimersAsync();
   return { before, after: vi.mocked(navigator.serviceWorker.register).mock.calls };
 }

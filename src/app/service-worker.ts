@@ -1,6 +1,6 @@
 import { inject, isDevMode } from '@angular/core';
 import { inNativeShell } from './native-shell';
-import { StartUp } from './start-up.service';
+import { IdleQueue } from './idle-queue';
 
 /**
  * On the web: offline after the first visit, a new version taken on a later start; each address
@@ -12,7 +12,7 @@ import { StartUp } from './start-up.service';
  */
 export function registerServiceWorker(built = !isDevMode()): void {
   if (!built || inNativeShell() || !('serviceWorker' in navigator)) return;
-  void inject(StartUp)
+  void inject(IdleQueue)
     .afterMenu()
     .then(() => navigator.serviceWorker.register('start-pages-worker.js'))
     .catch((error) => console.error('Could not register the service worker', error));

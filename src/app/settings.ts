@@ -1,14 +1,10 @@
-import { type ScreenName, screens } from './screens';
-
-export type { ScreenName } from './screens';
-
-// Build settings. The ad units are Google's test publisher with made-up unit numbers (each
-// screen's, in src/app/screens.ts): test values, to be replaced by the real units before a store
-// release.
+// Build settings: constants only, so that a change here touches no screen's module graph.
+// The ad units are Google's test publisher with made-up unit numbers (each screen's, in
+// src/app/screens.ts): test values, to be replaced by the real units before a store release.
 const testPublisher = 'ca-app-pub-3940256099942544';
 
-/** Each screen's banner unit, by route: the publisher and the screen's unit number. */
-export const adUnits = Object.fromEntries(screens.map((s) => [s.route, `${testPublisher}/${s.adUnit}`])) as Record<ScreenName, string>;
+/** The publisher of the screens' banner units. */
+export const adPublisher = testPublisher;
 
 // Test device for the ad service (test value): a phone's own id, which the ads SDK prints at its
 // first ad request, gets test ads on the real units.

@@ -1,10 +1,8 @@
-import { DOCUMENT } from '@angular/common';
 import { Injectable, Injector, afterNextRender, inject, provideAppInitializer, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
-import { componentOnReady } from '@ionic/core/components';
 import { filter, firstValueFrom } from 'rxjs';
-import { nextTask } from './next-task';
-import { takeOverForm } from './painted-form';
+import { PaintTakeOver } from './paint-take-over';
+import { nextTask } from './start-moments';
 
 /**
  * The phases of the start, in order, each drawn in a task of its own: the prerendered paint only;
@@ -22,55 +20,17 @@ export type Phase = (typeof phases)[number];
 export const provideStartUp = () => provideAppInitializer(nextTask);
 
 /**
- * A part of the app taking over what the prerendered paint shows (its open menu, what was typed):
- * called once the screen is drawn, before the paint goes; what it returns runs right after.
- */
-export type HandOver = (paint: HTMLElement) => Promise<(() => void) | undefined>;
-
-/** Resolves once the browser has drawn a frame and has a moment to spare. */
-function nextIdle(): Promise<void> {
-  return new Promise((resolve) =>
-    requestAnimationFrame(() => {
-      // WebKit has no idle callback: the next task is the nearest thing to one.
-      if (window.requestIdleCallback) window.requestIdleCallback(() => resolve(), { timeout: 3000 });
-      else setTimeout(resolve);
-    }),
-  );
-}
-
-/**
- * The start of the app, in one place. `run()` advances `phase` one step at a time, each in a task
- * of its own, so that a slow phone answers taps in between; the templates draw what each phase
- * adds. Work the first screen does not need waits for the menu to answer (`afterMenu`).
+ * The start's phases. `run()` advances `phase` one step at a time, each in a task of its own, so
+ * that a slow phone answers taps in between; the templates draw what each phase adds. Then the app
+ * takes the paint's place.
  */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
-  private readonly document = inject(DOCUMENT);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  private answer!: () => void;
-  private turns = new Promise<void>((resolve) => (this.answer = resolve));
-  /** What the paint shows that the app takes over: the form as typed into, and what registers itself (the side menu). */
-  private readonly handOvers: HandOver[] = [takeOverForm];
-  /** The fingers (or the mouse button) down at the moment. */
-  private pointers = 0;
-  private lifted?: () => void;
-  /** Taps and clicks so far: one while the hand-overs are prepared may change what the paint shows. */
-  private taps = 0;
+  private readonly takeOver = inject(PaintTakeOver);
   /** How far the start has come. */
   readonly phase = signal<Phase>('paint');
-
-  constructor() {
-    const count = (by: number) => () => {
-      this.pointers = Math.max(0, this.pointers + by);
-      if (!this.pointers) this.lifted?.();
-    };
-    const tapped = () => this.taps++;
-    this.document.addEventListener('pointerdown', count(1), true);
-    this.document.addEventListener('pointerdown', tapped, true);
-    this.document.addEventListener('click', tapped, true);
-    for (const up of ['pointerup', 'pointercancel']) this.document.addEventListener(up, count(-1), true);
-  }
 
   /** Whether the start has come as far as `phase`: a template draws its part from then on. */
   reached(phase: Phase): boolean {
@@ -90,55 +50,12 @@ export class StartUp {
       }
     }
     await nextTask();
-    await this.dropPaint();
+    await this.takeOver.run();
   }
 
   /** Resolves once Angular has drawn what changed. */
   private drawn(): Promise<void> {
     return new Promise<void>((resolve) => afterNextRender(() => resolve(), { injector: this.injector }));
-  }
-
-  /** `handOver` takes its part over from the prerendered paint when it goes. */
-  onHandOver(handOver: HandOver): void {
-    this.handOvers.push(handOver);
-  }
-
-  /**
-   * The app takes the paint's place: each part takes over what the paint shows (again, if a tap
-   * came meanwhile: it may have opened the painted menu); then, between two taps (a tap begun on
-   * the paint ends on it), the app, inert until then so that a screen reader meets one screen,
-   * takes input, the parts finish their take-over (the focus moves into the app before the paint's
-   * field goes, so that the keyboard stays up) and the paint goes, in one task.
-   */
-  private async dropPaint(): Promise<void> {
-    const paint = this.document.getElementById('first-paint');
-    let after: ((() => void) | undefined)[];
-    let seen: number;
-    do {
-      seen = this.taps;
-      after = paint ? await Promise.all(this.handOvers.map((handOver) => handOver(paint))) : [];
-      do {
-        if (this.pointers) await new Promise<void>((resolve) => (this.lifted = resolve));
-        await new Promise(requestAnimationFrame);
-      } while (this.pointers);
-    } while (this.taps !== seen);
-    this.document.querySelector('app-root')?.removeAttribute('inert');
-    for (const then of after) then?.();
-    paint?.remove();
-  }
-
-  /** From the moment Ionic has started this side menu, a tap on the menu button opens it. */
-  watchMenu(menu: HTMLElement): void {
-    componentOnReady(menu, () => this.answer());
-  }
-
-  /**
-   * The moment for work that is not needed to use the first screen, so that on a slow line it
-   * never delays the menu: each caller gets an idle moment of its own, in the order of asking,
-   * so that no two pieces of it add up to one long task.
-   */
-  afterMenu(): Promise<void> {
-    return (this.turns = this.turns.then(nextIdle));
   }
 
   /** The router's first navigation, to the address the page was opened at; resolves when it ends. */

@@ -1,11 +1,18 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute } from '@angular/router';
 import { AdmobService } from '../app/services/admob.service';
 import { KeyboardService } from '../app/services/keyboard.service';
 import { CalculatorBase } from '../app/pages/calculator/frame/calculator-base';
 import { parseNumber } from '../app/pages/calculator/number-text/number-entry';
 
-/** A calculator screen outside the platform: the banner and keyboard requests are recorded. */
+/** The banner unit that the route of a screen made by `createPage` carries. */
+export const routeAdUnit = 'ca-app-pub-0/route-unit';
+
+/** The route a screen is made on, with its banner unit. */
+export const screenRoute = { provide: ActivatedRoute, useValue: { snapshot: { data: { adUnit: routeAdUnit } } } };
+
+/** A calculator screen outside the platform, on a route with its banner unit: the banner and keyboard requests are recorded. */
 export function createPage<T extends CalculatorBase>(type: Type<T>, module: Type<unknown>) {
   const banner = vi.fn(async (_id: string) => undefined);
   const hide = vi.fn();
@@ -13,10 +20,7 @@ export function createPage<T extends CalculatorBase>(type: Type<T>, module: Type
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     imports: [module],
-    providers: [
-      { provide: AdmobService, useValue: { BannerAd: banner } },
-      { provide: KeyboardService, useValue: { hide } },
-    ],
+    providers: [{ provide: AdmobService, useValue: { BannerAd: banner } }, { provide: KeyboardService, useValue: { hide } }, screenRoute],
   });
   const page = TestBed.runInInjectionContext(() => new type());
   return { page, banner, hide };

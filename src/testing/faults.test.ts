@@ -5,7 +5,7 @@ import { BalkcontentPageModule } from '../app/pages/balkcontent/balkcontent.modu
 import { BalkcontentPage } from '../app/pages/balkcontent/balkcontent.page';
 import { AdmobService } from '../app/services/admob.service';
 import { pluginCalls, resetPlugin } from './admob-plugin-mock';
-import { compute } from './calculator-testing';
+import { compute, screenRoute } from './calculator-testing';
 import { settles, useFakeClock } from './fake-clock';
 
 vi.mock('@capacitor-community/admob', () => import('./admob-plugin-mock'));
@@ -29,7 +29,10 @@ describe.each([
     const request = vi.spyOn(AdmobService.prototype, 'BannerAd');
     TestBed.configureTestingModule({
       imports: [BalkcontentPageModule],
-      providers: [{ provide: Platform, useValue: { ready: () => (ready ? Promise.resolve('dom') : new Promise(() => undefined)) } }],
+      providers: [
+        screenRoute,
+        { provide: Platform, useValue: { ready: () => (ready ? Promise.resolve('dom') : new Promise(() => undefined)) } },
+      ],
     });
     const page = TestBed.runInInjectionContext(() => new BalkcontentPage());
 

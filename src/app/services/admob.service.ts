@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import type { AdMobBannerSize } from '@capacitor-community/admob';
 import { Platform } from '@ionic/angular/platform';
-import { afterPaint } from '../after-paint';
+import { afterPaint } from '../start-moments';
 import { inNativeShell } from '../native-shell';
 import { demoAds, demoBannerUnits, testDeviceId, underAgeOfConsent } from '../settings';
 
@@ -27,7 +27,7 @@ export class AdmobService {
    */
   async BannerAd(admobId: string): Promise<void> {
     const screen = ++this.opened;
-    await afterPaint();
+    await afterPaint('banner');
     await this.platform.ready();
     const plugin = await this.plugin();
     const { AdMob } = plugin;

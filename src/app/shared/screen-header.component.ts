@@ -4,6 +4,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ScreenFocus } from './screen-focus';
 import { ScreenHeaders } from './screen-headers.service';
 
 /** The toolbar every content screen starts with: the side-menu button, then the title. */
@@ -41,7 +42,7 @@ import { ScreenHeaders } from './screen-headers.service';
     </ion-header>
   `,
 })
-export class ScreenHeaderComponent {
+export class ScreenHeaderComponent implements ScreenFocus {
   readonly title = input.required<string>();
   private readonly heading = viewChild.required<ElementRef<HTMLElement>>('heading');
   private readonly menuButton = viewChild.required(IonMenuButton, { read: ElementRef<HTMLIonMenuButtonElement> });

@@ -1,5 +1,4 @@
-import { adUnits } from '../../settings';
-import { compute, createPage } from '../../../testing/calculator-testing';
+import { compute, createPage, routeAdUnit } from '../../../testing/calculator-testing';
 import { BalkcontentPageModule } from './balkcontent.module';
 import { BalkcontentPage } from './balkcontent.page';
 
@@ -9,7 +8,7 @@ describe('BalkcontentPage', () => {
     expect(page.result).toBeUndefined();
     expect(page.unit).toBeUndefined();
     page.ngOnInit();
-    expect(banner).toHaveBeenCalledExactlyOnceWith(adUnits.balkcontent);
+    expect(banner).toHaveBeenCalledExactlyOnceWith(routeAdUnit);
     expect(hide).not.toHaveBeenCalled();
   });
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
 
@@ -20,7 +19,6 @@ export class BalkcontentPage extends ThreeFieldCalculator<BalkcontentPage> {
     ],
     dimension: 'volume',
     quantity: { label: 'Inhoud' },
-    adUnit: adUnits.balkcontent,
     figure: 'cuboid',
   };
   protected override readonly inverses: Inverses<BalkcontentPage> = {

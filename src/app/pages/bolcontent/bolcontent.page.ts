@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { cubed, fraction, over, pi, times } from '../calculator/working/term';
 import { cubeRootOf } from '../calculator/working/term-cube-root';
@@ -17,7 +16,6 @@ export class BolcontentPage extends OneFieldCalculator<BolcontentPage> {
     fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'volume',
     quantity: { label: 'Inhoud' },
-    adUnit: adUnits.bolcontent,
     figure: 'sphere',
   };
   protected override readonly inverses: Inverses<BolcontentPage> = {

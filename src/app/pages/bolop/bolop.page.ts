@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, squared, squareRoot, times } from '../calculator/working/term';
 
@@ -16,7 +15,6 @@ export class BolopPage extends OneFieldCalculator<BolopPage> {
     fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'area',
     quantity: { label: 'Oppervlakte' },
-    adUnit: adUnits.bolop,
     figure: 'sphere',
   };
   protected override readonly inverses: Inverses<BolopPage> = {

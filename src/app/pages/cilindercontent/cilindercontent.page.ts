@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, pi, squared, squareRoot, step, times } from '../calculator/working/term';
 
@@ -19,7 +18,6 @@ export class CilindercontentPage extends TwoFieldCalculator<CilindercontentPage>
     ],
     dimension: 'volume',
     quantity: { label: 'Inhoud' },
-    adUnit: adUnits.cilindercontent,
     figure: 'cylinder',
   };
   protected override readonly inverses: Inverses<CilindercontentPage> = {

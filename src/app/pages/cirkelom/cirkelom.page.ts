@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, OneFieldCalculator } from '../calculator/frame/calculator-base';
 import { number, over, pi, times } from '../calculator/working/term';
 
@@ -16,7 +15,6 @@ export class CirkelomPage extends OneFieldCalculator<CirkelomPage> {
     fields: [{ label: 'Straal', model: 'ray' }],
     dimension: 'length',
     quantity: { label: 'Omtrek' },
-    adUnit: adUnits.cirkelom,
     figure: 'circle',
   };
   protected override readonly inverses: Inverses<CirkelomPage> = {

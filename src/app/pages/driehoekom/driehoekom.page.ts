@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
 
@@ -20,7 +19,6 @@ export class DriehoekomPage extends ThreeFieldCalculator<DriehoekomPage> {
     ],
     dimension: 'length',
     quantity: { label: 'Omtrek' },
-    adUnit: adUnits.driehoekom,
     figure: 'triangleSides',
   };
   protected override readonly inverses: Inverses<DriehoekomPage> = {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { fraction, number, over, times } from '../calculator/working/term';
 
@@ -19,7 +18,6 @@ export class DriehoekopPage extends TwoFieldCalculator<DriehoekopPage> {
     ],
     dimension: 'area',
     quantity: { label: 'Oppervlakte' },
-    adUnit: adUnits.driehoekop,
     figure: 'triangleArea',
   };
   protected override readonly inverses: Inverses<DriehoekopPage> = {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { asDecimal, number, over, step, times } from '../calculator/working/term';
 import { log, power, warmPower } from '../calculator/working/term-maths';
@@ -20,7 +19,6 @@ export class ExponentieelverbandPage extends ThreeFieldCalculator<Exponentieelve
       { label: 'Tijdseenheid', model: 'timeunit', symbol: 't' },
     ],
     quantity: { label: 'H', symbol: 'H' },
-    adUnit: adUnits.exponentieelverband,
     graph: 'exponential',
   };
   readonly warmUps = [warmPower];

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { fraction, number, over, times } from '../calculator/working/term';
 
@@ -19,7 +18,6 @@ export class KegelcontentPage extends TwoFieldCalculator<KegelcontentPage> {
     ],
     dimension: 'volume',
     quantity: { label: 'Inhoud' },
-    adUnit: adUnits.kegelcontent,
     figure: 'coneVolume',
   };
   protected override readonly inverses: Inverses<KegelcontentPage> = {

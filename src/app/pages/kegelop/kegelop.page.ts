@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, plus } from '../calculator/working/term';
 
@@ -19,7 +18,6 @@ export class KegelopPage extends TwoFieldCalculator<KegelopPage> {
     ],
     dimension: 'area',
     quantity: { label: 'Oppervlakte' },
-    adUnit: adUnits.kegelop,
     figure: 'coneArea',
   };
   protected override readonly inverses: Inverses<KegelopPage> = {

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { asDecimal, minus, over, plus, times } from '../calculator/working/term';
 
@@ -19,7 +18,6 @@ export class LineairverbandPage extends ThreeFieldCalculator<LineairverbandPage>
       { label: 'Tijdseenheid', model: 'timeunit', symbol: 't' },
     ],
     quantity: { label: 'H', symbol: 'H' },
-    adUnit: adUnits.lineairverband,
     graph: 'linear',
   };
   protected override readonly inverses: Inverses<LineairverbandPage> = {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { StartUp } from '../../start-up.service';
+import { IdleQueue } from '../../idle-queue';
 import { playerFor } from './player';
 import { reachable } from './reachable';
 
@@ -58,7 +58,7 @@ export class LiveStreamComponent {
       this.gone = true;
       clearTimeout(this.retry);
     });
-    void inject(StartUp)
+    void inject(IdleQueue)
       .afterMenu()
       .then(() => {
         if (!this.gone) void this.check();

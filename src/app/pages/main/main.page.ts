@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { AdmobService } from '../../services/admob.service';
-import { adUnits } from '../../settings';
+import { bannerUnit } from '../../services/banner-unit';
 import { StartUp } from '../../start-up.service';
 
 @Component({
@@ -13,11 +13,12 @@ import { StartUp } from '../../start-up.service';
 })
 export class MainPage implements OnInit, AfterViewInit {
   private readonly admob = inject(AdmobService);
+  private readonly adUnit = bannerUnit();
   private readonly content = viewChild.required(IonContent);
   protected readonly startUp = inject(StartUp);
 
   ngOnInit(): void {
-    void this.admob.BannerAd(adUnits.main);
+    void this.admob.BannerAd(this.adUnit);
   }
 
   ngAfterViewInit(): void {

@@ -6,7 +6,8 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { screens } from '../../screens';
+import { adUnits, screens } from '../../screens';
+import type { BannerRouteData } from '../../services/banner-unit';
 import { IconComponent } from './icon.component';
 import { MenuPage } from './menu.page';
 
@@ -16,7 +17,11 @@ const routes: Routes = [
     path: '',
     component: MenuPage,
     children: [
-      ...screens.map(({ route, load }) => ({ path: route, loadChildren: load })),
+      ...screens.map(({ route, load }) => ({
+        path: route,
+        loadChildren: load,
+        data: { adUnit: adUnits[route] } satisfies BannerRouteData,
+      })),
       // A mistyped or old address still opens the app.
       { path: '**', redirectTo: '/menu/main' },
     ],

@@ -19,6 +19,8 @@ import { componentOnReady } from '@ionic/core/components';
 import { filter, map } from 'rxjs';
 import { AdmobService } from '../../services/admob.service';
 import { ScreenHeaders } from '../../shared/screen-headers.service';
+import { IdleQueue } from '../../idle-queue';
+import { PaintTakeOver } from '../../paint-take-over';
 import { StartUp } from '../../start-up.service';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { paintedMenu } from './painted-menu';
@@ -58,11 +60,13 @@ export class MenuPage {
   );
 
   constructor() {
+    const idle = inject(IdleQueue);
     effect(() => {
       const menu = this.menuElement();
-      if (menu) this.startUp.watchMenu(menu.nativeElement);
+      // From the moment Ionic has started it, a tap on the menu button opens the menu.
+      if (menu) componentOnReady(menu.nativeElement, () => idle.menuAnswers());
     });
-    this.startUp.onHandOver((paint) => this.takeOver(paint));
+    inject(PaintTakeOver).onHandOver((paint) => this.takeOver(paint));
   }
 
   /** An entry's screen becomes the new root, as the menu closes; a new tab or window is the browser's own. */

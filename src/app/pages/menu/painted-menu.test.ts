@@ -1,14 +1,15 @@
+import { paintMenuEntries, paintMenuId } from '../../painted-page';
 import { paintedMenu } from './painted-menu';
 
 /** The paint's menu as the start page draws it: two groups, the second open. */
 function paint(open: 'popover' | 'class' | 'closed') {
   const root = document.body.appendChild(document.createElement('div'));
-  root.innerHTML = `<nav id="fp-menu" class="${open === 'class' ? 'open' : ''}"><div class="fp-entries">
+  root.innerHTML = `<nav id="${paintMenuId}" class="${open === 'class' ? 'open' : ''}"><div class="${paintMenuEntries}">
     <a class="entry" href="/menu/main">Formule kaart</a>
     <details><summary class="entry" aria-controls="group-2">Inhoud</summary><ul id="group-2"><li><a href="/menu/bolcontent">Bol</a></li></ul></details>
     <details open><summary class="entry" aria-controls="group-4">Omtrek</summary><ul id="group-4"><li><a href="/menu/cirkelom">Cirkel</a></li></ul></details>
   </div></nav>`;
-  const menu = root.querySelector<HTMLElement>('#fp-menu')!;
+  const menu = root.querySelector<HTMLElement>(`#${paintMenuId}`)!;
   menu.matches = (selector: string) => open === 'popover' && selector === ':popover-open';
   return root;
 }
@@ -33,7 +34,7 @@ describe('paintedMenu', () => {
 
   it('takes a browser without popovers, which does not know the selector', () => {
     const root = paint('closed');
-    root.querySelector<HTMLElement>('#fp-menu')!.matches = () => {
+    root.querySelector<HTMLElement>(`#${paintMenuId}`)!.matches = () => {
       throw new SyntaxError("':popover-open' is not a valid selector");
     };
     expect(paintedMenu(root)).toBeUndefined();

@@ -1,3 +1,5 @@
+import { paintMenuEntries, paintMenuId } from '../../painted-page';
+
 /** The prerendered paint's side menu as the student left it, for the app's menu to take over. */
 export interface PaintedMenu {
   /** The indexes of the open groups in the menu table. */
@@ -8,11 +10,11 @@ export interface PaintedMenu {
 }
 
 /**
- * What the paint's menu (`#fp-menu`) shows, if it is open: as a popover, or by the start page's
+ * What the paint's menu shows, if it is open: as a popover, or by the start page's
  * class where the browser has no popover (iOS 16).
  */
 export function paintedMenu(paint: HTMLElement): PaintedMenu | undefined {
-  const menu = paint.querySelector<HTMLElement>('#fp-menu');
+  const menu = paint.querySelector<HTMLElement>(`#${paintMenuId}`);
   if (!menu || !(menu.classList.contains('open') || popoverOpen(menu))) return undefined;
   const groups = Array.from(menu.querySelectorAll('details[open] > ul[id^="group-"]')).map((list) =>
     Number(list.id.slice('group-'.length)),
@@ -21,7 +23,7 @@ export function paintedMenu(paint: HTMLElement): PaintedMenu | undefined {
   const href = focused?.getAttribute('href');
   const controls = focused?.getAttribute('aria-controls');
   const focus = href ? `a[href="${href}"]` : controls ? `[aria-controls="${controls}"]` : undefined;
-  return { groups, scroll: menu.querySelector('.fp-entries')?.scrollTop ?? 0, focus };
+  return { groups, scroll: menu.querySelector(`.${paintMenuEntries}`)?.scrollTop ?? 0, focus };
 }
 
 /** Whether the popover is open; a browser without popovers does not know the selector. */

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Field, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { Term, minus, plus, squareRoot, squared, step } from '../calculator/working/term';
 
@@ -18,7 +17,6 @@ export class PythagorasPage extends TwoFieldCalculator<PythagorasPage> {
       { label: 'b', model: 'bvalue' },
     ],
     quantity: { label: 'c' },
-    adUnit: adUnits.pythagoras,
     figure: 'pythagoras',
     unknown: 'c',
   };

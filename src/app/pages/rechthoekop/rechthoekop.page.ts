@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, times } from '../calculator/working/term';
 
@@ -19,7 +18,6 @@ export class RechthoekopPage extends TwoFieldCalculator<RechthoekopPage> {
     ],
     dimension: 'area',
     quantity: { label: 'Oppervlakte' },
-    adUnit: adUnits.rechthoekop,
     figure: 'rectangle',
   };
   protected override readonly inverses: Inverses<RechthoekopPage> = {

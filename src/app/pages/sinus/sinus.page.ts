@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { over, step, times } from '../calculator/working/term';
 import { ratio, warmRatio } from '../calculator/working/term-degrees';
@@ -20,7 +19,6 @@ export class SinusPage extends TwoFieldCalculator<SinusPage> {
       { label: 'Schuine zijde', model: 'slantedside' },
     ],
     quantity: { label: 'Hoek A', symbol: '∠A' },
-    adUnit: adUnits.sinus,
     unknown: '∠A',
     figure: 'sine',
   };

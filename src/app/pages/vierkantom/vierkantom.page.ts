@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, Inverses, TwoFieldCalculator } from '../calculator/frame/calculator-base';
 import { minus, number, over, plus, times } from '../calculator/working/term';
 
@@ -19,7 +18,6 @@ export class VierkantomPage extends TwoFieldCalculator<VierkantomPage> {
     ],
     dimension: 'length',
     quantity: { label: 'Omtrek' },
-    adUnit: adUnits.vierkantom,
     figure: 'square',
   };
   protected override readonly inverses: Inverses<VierkantomPage> = {

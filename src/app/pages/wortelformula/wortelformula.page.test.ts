@@ -1,5 +1,4 @@
-import { adUnits } from '../../settings';
-import { compute, createPage, type } from '../../../testing/calculator-testing';
+import { compute, createPage, routeAdUnit, type } from '../../../testing/calculator-testing';
 import { WortelformulaPageModule } from './wortelformula.module';
 import { WortelformulaPage } from './wortelformula.page';
 
@@ -11,7 +10,7 @@ describe('WortelformulaPage', () => {
   it('starts with nothing computed and asks for its banner', () => {
     const { page, banner } = open();
     page.ngOnInit();
-    expect(banner).toHaveBeenCalledExactlyOnceWith(adUnits.wortelformula);
+    expect(banner).toHaveBeenCalledExactlyOnceWith(routeAdUnit);
     expect([page.dvalue, page.result, page.result2, page.noresult]).toEqual([_, _, _, _]);
   });
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { adUnits } from '../../settings';
 import { CalculatorScreen, ThreeFieldCalculator } from '../calculator/frame/calculator-base';
 import { numberText } from '../calculator/number-text/result-text';
 import { asDecimal, minus, negative, number, over, plus, squareRoot, squared, step, times } from '../calculator/working/term';
@@ -20,7 +19,6 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
       { label: 'b', model: 'bvalue' },
       { label: 'c', model: 'cvalue' },
     ],
-    adUnit: adUnits.wortelformula,
   };
   avalue?: number;
   bvalue?: number;

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { Growth } from './growth-graph';
-import { StartUp } from '../../../start-up.service';
-import { afterPaint } from '../../../after-paint';
+import { IdleQueue } from '../../../idle-queue';
+import { afterPaint } from '../../../start-moments';
 import { drawLazily } from './lazy-drawing';
 
 /** The graph's lazy chunk. */
@@ -11,10 +11,10 @@ const loadGrowthGraph = () => import('./growth-graph-drawing.component').then((m
  * For a relation screen, in idle moments once the menu answers: the graph's chunk, then the page's
  * first Dutch number format, which costs a phone over 100 ms, so that the first graph costs neither.
  */
-export async function prepareGrowthGraph(startUp: StartUp): Promise<void> {
-  await startUp.afterMenu();
+export async function prepareGrowthGraph(idle: IdleQueue): Promise<void> {
+  await idle.afterMenu();
   await loadGrowthGraph();
-  await startUp.afterMenu();
+  await idle.afterMenu();
   (await import('./tick-text')).warmFormats();
 }
 
@@ -40,7 +40,7 @@ export class GrowthGraphComponent {
   constructor() {
     // The result line comes first: the graph is drawn in a frame of its own after it.
     drawLazily(
-      () => afterPaint().then(loadGrowthGraph),
+      () => afterPaint('graph').then(loadGrowthGraph),
       () => ({ growth: this.growth(), values: this.values(), result: this.result() }),
     );
   }

@@ -12,7 +12,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { afterPaint } from '../../../after-paint';
+import { afterPaint } from '../../../start-moments';
 
 /**
  * Draws the component that `load` brings from its lazy chunk inside the calling component's host,
@@ -49,7 +49,7 @@ export function drawLazily(load: () => Promise<Type<unknown>>, inputs: () => Rec
     const ref = drawing();
     if (!ref) return;
     const values = inputs();
-    void afterPaint().then(() => {
+    void afterPaint('drawing').then(() => {
       if (!gone) give(ref, values);
     });
   });

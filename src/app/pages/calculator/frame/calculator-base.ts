@@ -1,5 +1,6 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { AdmobService } from '../../../services/admob.service';
+import { bannerUnit } from '../../../services/banner-unit';
 import { KeyboardService } from '../../../services/keyboard.service';
 import { FigureName } from '../drawings/figures';
 import { Growth } from '../drawings/growth-graph';
@@ -37,7 +38,6 @@ export interface ScreenData {
   formula: string;
   fields: readonly Field[];
   dimension?: Dimension;
-  adUnit: string;
   /** The line drawing in the formula card. */
   figure?: FigureName;
   /** The relation whose graph the result card draws after a computation. */
@@ -126,10 +126,11 @@ export abstract class CalculatorBase implements Calculator, OnInit {
   private readonly texts = new Map<string, string>();
 
   private readonly admob = inject(AdmobService);
+  private readonly adUnit = bannerUnit();
   protected readonly keyboard = inject(KeyboardService);
 
   ngOnInit(): void {
-    void this.admob.BannerAd(this.screen.adUnit);
+    void this.admob.BannerAd(this.adUnit);
   }
 
   enter(field: Field, value: number | null, text: string): void {

@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, ElementRef, Injector, afterNextRender, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ScreenHeaderComponent } from '../../../shared/screen-header.component';
+import { IdleQueue } from '../../../idle-queue';
+import { PaintTakeOver } from '../../../paint-take-over';
+import { takeOverForm } from '../../../painted-form';
 import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
 import { WorkingCardComponent } from './working-card.component';
-import { afterPaint } from '../../../after-paint';
+import { afterPaint } from '../../../start-moments';
 import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
 import { parseNumber, toggleSign } from '../number-text/number-entry';
@@ -25,8 +28,10 @@ const warmed = new Set<() => void>();
 export class CalculatorFrameComponent {
   readonly calculator = input.required<Calculator>();
   private readonly resultCard = viewChild.required('resultCard', { read: ElementRef });
+  private readonly form = viewChild<ElementRef<HTMLFormElement>>('form');
   private readonly injector = inject(Injector);
   protected readonly startUp = inject(StartUp);
+  private readonly idle = inject(IdleQueue);
   /** The decimals of the working's answer; a fresh screen starts at 2. */
   protected readonly decimals = signal(2);
   protected readonly decimalChoices = [0, 1, 2, 3, 4, 5, 6];
@@ -42,14 +47,15 @@ export class CalculatorFrameComponent {
   protected readonly followUpsDue = signal(false);
 
   constructor() {
-    if (!this.cardsDue()) void afterPaint().then(() => this.cardsDue.set(true));
+    if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
+    inject(PaintTakeOver).onHandOver((paint) => takeOverForm(paint, this.form()?.nativeElement));
     afterNextRender(() => {
       const c = this.calculator();
-      if (c.screen.graph) void prepareGrowthGraph(this.startUp);
+      if (c.screen.graph) void prepareGrowthGraph(this.idle);
       for (const warm of c.warmUps ?? []) {
         if (warmed.has(warm)) continue;
         warmed.add(warm);
-        void this.startUp.afterMenu().then(warm);
+        void this.idle.afterMenu().then(warm);
       }
     });
   }
@@ -63,7 +69,7 @@ export class CalculatorFrameComponent {
     this.calculator().compute();
     afterNextRender(
       () =>
-        void afterPaint().then(() => {
+        void afterPaint('frame').then(() => {
           this.followUpsDue.set(true);
           (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' });
         }),

@@ -1,7 +1,7 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef, contentChild, effect, input, signal } from '@angular/core';
 import { Working } from '../working/working';
-import { afterPaint } from '../../../after-paint';
+import { afterPaint } from '../../../start-moments';
 
 /**
  * The "Uitwerking" card, with the choice of decimals below its lines. A new working
@@ -38,7 +38,7 @@ export class WorkingCardComponent {
   constructor() {
     effect(() => {
       const working = this.working();
-      void afterPaint().then(() => this.shown.set(working));
+      void afterPaint('working card').then(() => this.shown.set(working));
     });
   }
 }

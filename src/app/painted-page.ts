@@ -1,0 +1,13 @@
+// The names by which the prerendered paint (scripts/first-paint.mjs), the start page's loader
+// (scripts/start-loader.js) and the app find the paint's parts: each written here only.
+
+/** The paint: the first screen and its side menu, over the app until the app takes its place. */
+export const paintId = 'first-paint';
+/** The paint's side menu, a popover. */
+export const paintMenuId = 'fp-menu';
+/** The class of the paint's menu button, which opens that menu. */
+export const paintMenuButton = 'fp-menu-button';
+/** The attribute the loader sets on the paint when "Bereken" or Enter is pressed in it. */
+export const computeMark = 'data-compute';
+/** The class of the paint's menu's list of entries, which scrolls. */
+export const paintMenuEntries = 'fp-entries';
