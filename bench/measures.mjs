@@ -26,9 +26,11 @@ const afterTapMs = 300;
 /** How often the menu's state is looked at while it opens or closes. */
 const menuPollMs = 50;
 /** How often a slow phone's student taps the menu button until the menu answers. */
-const slowTapMs = 50;
+export const slowTapMs = 50;
 /** How long a tap may wait for the page to handle it (a tap before the page is there never is) before the next. */
 const tapAnswerMs = 400;
+/** Event Timing reports only interactions of at least this long. */
+export const eventThresholdMs = 16;
 /** How long the page may take to report a tap's Event Timing entry after its menu opened. */
 const eventEntryWaitMs = 2000;
 
@@ -89,15 +91,19 @@ async function gather(url) {
   }
 }
 
-/** A gathered run audited with the slow-down its own index asks for, capped by the host's: a higher reading is a burst. */
-async function audit(url, { dir, artifacts }, hostIndex) {
-  const rate = Math.max(1, Math.min(hostIndex, artifacts.BenchmarkIndex) / phoneIndex);
+/**
+ * A gathered run audited with the slow-down its own index asks for (a run in a burst is taken again
+ * before it comes here); a host slower than the phone cannot be slowed down to it, and says so.
+ */
+async function audit(url, { dir, artifacts }) {
+  const rate = Math.max(1, artifacts.BenchmarkIndex / phoneIndex);
   artifacts.settings.throttling.cpuSlowdownMultiplier = rate;
   writeFileSync(join(dir, 'artifacts.json'), JSON.stringify(artifacts));
   const { lhr } = await lighthouse(url, { ...lighthouseFlags(rate), auditMode: dir });
   const a = lhr.audits;
   return {
     rate,
+    belowPhone: artifacts.BenchmarkIndex < phoneIndex,
     index: lhr.environment.benchmarkIndex,
     tasks: longTasks(a['long-tasks']),
     score: lhr.categories.performance.score,
@@ -124,18 +130,19 @@ export async function lighthouseRuns(url, hostIndex) {
       if (far && retakes < maxRetakes) retakes++;
       else {
         if (far) offHost++;
-        results.push(await audit(url, run, hostIndex));
+        results.push(await audit(url, run));
       }
     } finally {
       rmSync(run.dir, { recursive: true, force: true });
     }
   }
-  const numbers = Object.keys(results[0]).filter((k) => k !== 'tasks');
+  const numbers = Object.keys(results[0]).filter((k) => k !== 'tasks' && k !== 'belowPhone');
   // The long tasks of the run whose blocking time is the median.
   const { tasks } = [...results].sort((a, b) => a.tbt - b.tbt)[Math.floor(runs / 2)];
   return {
     ...Object.fromEntries(numbers.map((k) => [k, median(results.map((r) => r[k]))])),
     rates: results.map((r) => r.rate),
+    belowPhone: results.filter((r) => r.belowPhone).length,
     retakes,
     offHost,
     tasks,
@@ -306,16 +313,16 @@ export async function entriesShown(browser, origin, path, rate, line) {
   const results = [];
   for (let i = 0; i < runs; i++) {
     const { context, page, logged } = await phonePage(browser, rate, line);
-    await page.addInitScript(() => {
+    await page.addInitScript((threshold) => {
       new PerformanceObserver((list) => {
         for (const e of list.getEntries()) if (e.name === 'click') console.log(`tap ${e.startTime} ${e.duration}`);
-      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+      }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
       const opened = () => console.log(`menu opened ${performance.now()}`);
       // As the tap opens it, not when the (queued) toggle event comes.
       document.addEventListener('beforetoggle', (e) => e.target.id === 'fp-menu' && e.newState === 'open' && opened(), true);
       document.addEventListener('ionWillOpen', opened);
       addEventListener('click', () => console.log(`click ${performance.now()}`), true);
-    });
+    }, eventThresholdMs);
     await page.goto(`${origin}${path}`, { waitUntil: 'commit' });
     while (!numbersOf(logged, 'menu opened').length) {
       const clicks = numbersOf(logged, 'click').length;
@@ -336,10 +343,12 @@ export async function entriesShown(browser, origin, path, rate, line) {
       [...document.querySelectorAll('#fp-menu .entry, ion-menu .entry')].some((e) => e.checkVisibility()),
     );
     if (!visible) throw new Error(`${path}: the menu opened, but no entry of it is visible`);
-    results.push(tap ? Math.max(opened, tap[0] + tap[1]) : opened);
+    // A tap under the entries' threshold has none: its next paint came within that of the tap, and
+    // the tap came before the menu opened.
+    results.push({ ms: tap ? Math.max(opened, tap[0] + tap[1]) : opened + eventThresholdMs, bounded: !tap });
     await context.close();
   }
-  return median(results);
+  return { ms: median(results.map((r) => r.ms)), bounded: results.filter((r) => r.bounded).length };
 }
 
 /** A page's load on the phone, on `line` or with its files local (null): its load event's end, median of runs. */

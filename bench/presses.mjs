@@ -99,21 +99,29 @@ export async function tapOn(page, locator) {
   return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+/** Interactions the page has had, by the browser's own count. */
+const interactions = (page) => page.evaluate(() => performance.interactionCount);
+
 /**
- * One press: the longest Event Timing entry of the last interaction it started (0 when under the
- * threshold: no entry), and the frame of a menu entry's title when one came.
+ * One press: the longest Event Timing entry of the interactions it started (none: under the
+ * threshold), and the frame of a menu entry's title when one came. A press the page took as no
+ * interaction at all fails; an entry that comes after the settling time is waited for.
  */
 async function press(phone, act) {
   await sleep(beforeMs);
   const from = phone.lines.length;
+  const before = await interactions(phone.page);
   await act();
   await sleep(settleMs);
-  const lines = phone.lines.slice(from);
-  const entries = lines.flatMap((l) => (l.startsWith('event-timing ') ? [JSON.parse(l.slice('event-timing '.length))] : []));
-  const last = entries.at(-1)?.id;
-  const title = lines.find((l) => l.startsWith('title-frame '));
+  const count = (await interactions(phone.page)) - before;
+  if (!count) throw new Error('a press the page took as no interaction');
+  const entries = () =>
+    phone.lines.slice(from).flatMap((l) => (l.startsWith('event-timing ') ? [JSON.parse(l.slice('event-timing '.length))] : []));
+  // Entries come with the paint after their interaction, which a slow press may push past the settling time.
+  for (let waited = 0; new Set(entries().map((e) => e.id)).size < count && waited < settleMs; waited += beforeMs) await sleep(beforeMs);
+  const title = phone.lines.slice(from).find((l) => l.startsWith('title-frame '));
   return {
-    ms: Math.max(0, ...entries.filter((e) => e.id === last).map((e) => e.duration)),
+    ms: Math.max(0, ...entries().map((e) => e.duration)),
     title: title && Number(title.slice('title-frame '.length)),
   };
 }

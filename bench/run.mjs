@@ -7,13 +7,14 @@
 import { chromium } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
-import { formulaCardCss, paint, screenData } from '../scripts/first-paint.mjs';
+import { calculatorCss, formulaCardCss, paint, screenData } from '../scripts/first-paint.mjs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { calibration, sleep } from './calibration.mjs';
 import { appSize, chromePath, entriesShown, firstScreenBytes, lighthouseRuns, menuTaps, pageLoad, slowMenu } from './measures.mjs';
 import { looks, slowLine } from './phone.mjs';
 import { entryRoutes, presses, pressScreens } from './presses.mjs';
-import { pressReport, report } from './report.mjs';
+import { paceReport, pressReport, report } from './report.mjs';
+import { paceInMenu, paceOnScreen } from './student-pace.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4400);
 const origin = `http://127.0.0.1:${port}`;
@@ -39,6 +40,8 @@ const tapRoutes = [
   'prismacontent',
 ];
 const startRoutes = ['main', 'balkcontent'];
+/** A student's first menu taps go to a screen of each group in turn. */
+const paceRoutes = ['balkcontent', 'cosinus', 'cirkelom', 'exponentieelverband'];
 
 /** The rows of the app's list of screens for `routes`, in that order. */
 async function screenRows(routes) {
@@ -56,14 +59,22 @@ async function tapTarget(row) {
   return { url: `/menu/${row.route}`, title, group: row.place.group };
 }
 
-/** The lower bound: the formula card's content and looks as plain HTML, no script. */
-function writePlainPage() {
-  writeFileSync(
-    'bench/plain.html',
-    '<!doctype html><html lang="nl" class="md"><head><meta charset="utf-8"><title>Formule kaart</title>' +
-      `<meta name="viewport" content="width=device-width, initial-scale=1"><style>${formulaCardCss()}</style></head>` +
-      `<body>${paint('main')}</body></html>`,
-  );
+/** Each start page's lower bound: its own prerendered paint as plain HTML, no script. */
+const plainPage = (route) => (route === 'main' ? '/plain.html' : `/plain-${route}.html`);
+
+async function writePlainPages(routes) {
+  for (const route of routes) {
+    const [css, content] =
+      route === 'main'
+        ? [formulaCardCss(), paint('main')]
+        : [calculatorCss(), paint(route, await screenData(`src/app/pages/${route}/${route}.page.ts`))];
+    writeFileSync(
+      `bench${plainPage(route)}`,
+      '<!doctype html><html lang="nl" class="md"><head><meta charset="utf-8"><title>Quarnel</title>' +
+        `<meta name="viewport" content="width=device-width, initial-scale=1"><style>${css}</style></head>` +
+        `<body>${content}</body></html>`,
+    );
+  }
 }
 
 /** Waits until the server answers, polling it; it may not stop or take longer than serverWaitMs. */
@@ -92,11 +103,26 @@ async function pressesInEachMode(browser, onPhone) {
   return modes;
 }
 
+/** At a student's pace, in each of Ionic's modes, each screen's on the phone through `onPhone`: rows of [mode, takes]. */
+async function paceInEachMode(browser, onPhone) {
+  const targets = (await screenRows(paceRoutes)).map((row) => ({ route: row.route, group: row.place.group }));
+  const modes = [];
+  for (const [mode, userAgent] of Object.entries(looks)) {
+    const takes = [];
+    for (const screen of pressScreens)
+      takes.push({ what: screen.route, ...(await onPhone((rate) => paceOnScreen(browser, origin, rate, userAgent, screen))) });
+    takes.push({ what: 'menu', ...(await onPhone((rate) => paceInMenu(browser, origin, rate, userAgent, targets))) });
+    modes.push([mode, takes]);
+  }
+  return modes;
+}
+
 async function main() {
-  const onlyPresses = process.argv[2] === 'presses';
+  const only = process.argv[2];
+  const onlyPresses = only === 'presses';
   const targets = await Promise.all((await screenRows(tapRoutes)).map(tapTarget));
-  const starts = (await screenRows(startRoutes)).map((row) => `/menu/${row.route}`);
-  writePlainPage();
+  await screenRows(startRoutes);
+  await writePlainPages(startRoutes);
   execSync('npm run build', { stdio: 'inherit' });
   const server = spawn(process.execPath, ['e2e/serve.mjs', 'www', '--compress', '--also', 'bench'], {
     env: { ...process.env, PORT: String(port) },
@@ -109,6 +135,12 @@ async function main() {
     // More readings before the first measurement, so that its rate rests on more than one spell of the host.
     await hostIndex();
     await hostIndex();
+    if (only === 'pace') {
+      const modes = await paceInEachMode(browser, onPhone);
+      await browser.close();
+      paceReport(modes);
+      return;
+    }
     if (onlyPresses) {
       const modes = await pressesInEachMode(browser, onPhone);
       await browser.close();
@@ -116,32 +148,35 @@ async function main() {
       return;
     }
     const first = await firstScreenBytes(browser, origin);
-    const tapCpu = await phone();
-    const tap = { cpu: tapCpu, ms: await menuTaps(browser, origin, tapCpu.rate, targets) };
+    const tap = await onPhone((rate) => menuTaps(browser, origin, rate, targets));
     const slow = [];
-    for (const path of starts) {
-      const cpu = await phone();
-      slow.push([path, cpu, await slowMenu(browser, origin, path, cpu.rate)]);
-    }
+    for (const route of startRoutes) slow.push([route, await onPhone((rate) => slowMenu(browser, origin, `/menu/${route}`, rate))]);
     const entries = [];
     for (const [profile, line] of [
       ['slow line', slowLine],
       ['files local', null],
     ]) {
-      const cpu = await phone();
-      const bound = await pageLoad(browser, origin, '/plain.html', cpu.rate, line);
-      for (const path of starts)
-        entries.push([`${path}, ${profile}`, cpu, { ms: await entriesShown(browser, origin, path, cpu.rate, line), bound }]);
+      for (const route of startRoutes)
+        entries.push([
+          `/menu/${route}, ${profile}`,
+          await onPhone(async (rate) => ({
+            ...(await entriesShown(browser, origin, `/menu/${route}`, rate, line)),
+            bound: await pageLoad(browser, origin, plainPage(route), rate, line),
+          })),
+        ]);
     }
     const pages = [];
-    for (const [name, path] of [['plain HTML (bound)', '/plain.html'], ...starts.map((p) => [p, p])]) {
+    for (const route of startRoutes) {
+      const bound = await lighthouseRuns(`${origin}${plainPage(route)}`, (await phone()).index);
       const cpu = await phone();
-      pages.push([name, cpu, await lighthouseRuns(`${origin}${path}`, cpu.index)]);
+      pages.push([`/menu/${route}`, cpu, await lighthouseRuns(`${origin}/menu/${route}`, cpu.index), bound]);
     }
     const modes = await pressesInEachMode(browser, onPhone);
+    const paced = await paceInEachMode(browser, onPhone);
     await browser.close();
     report({ first, app: appSize(), tap, slow, entries, pages });
     pressReport(modes);
+    paceReport(paced);
   } finally {
     server.kill();
   }
