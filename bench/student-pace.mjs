@@ -94,20 +94,23 @@ function onScreen(page, find) {
     .first();
 }
 
+/** How long a student's eye takes to see that what slides in (the menu, a group's entries) has come to rest. */
+const restMs = 50;
+
 /**
- * A tap on the centre of what `locator` finds, as soon as it shows, scrolled into view first where
- * it lies below the screen. What it found may go (the paint, as the app takes over) before the tap:
- * then it is found again.
+ * A tap on the centre of what `locator` finds, as soon as it shows and has come to rest (the menu
+ * and its groups slide in), scrolled into view first where it lies below the screen. What it found
+ * may go (the paint, as the app takes over) before the tap: then it is found again.
  */
 async function tap(page, locator) {
   for (;;) {
     await locator.waitFor();
-    let box = await locator.boundingBox();
-    if (box && box.y + box.height > phoneContext.viewport.height) {
-      await locator.scrollIntoViewIfNeeded().catch(() => {});
-      box = await locator.boundingBox();
-    }
-    if (box) return page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    if ((await locator.boundingBox())?.y > phoneContext.viewport.height) await locator.scrollIntoViewIfNeeded().catch(() => {});
+    const box = await locator.boundingBox();
+    await sleep(restMs);
+    const still = await locator.boundingBox();
+    if (box && still && box.x === still.x && box.y === still.y)
+      return page.touchscreen.tap(still.x + still.width / 2, still.y + still.height / 2);
   }
 }
 
