@@ -94,8 +94,11 @@ function onScreen(page, find) {
     .first();
 }
 
-/** How long a student's eye takes to see that what slides in (the menu, a group's entries) has come to rest. */
-const restMs = 50;
+/**
+ * How long a student's eye takes to see that what slides in (the menu, a group's entries) has come
+ * to rest: about a reaction time, longer than a frame of the slowed phone.
+ */
+const restMs = 200;
 
 /**
  * A tap on the centre of what `locator` finds, as soon as it shows and has come to rest (the menu
