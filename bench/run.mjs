@@ -172,10 +172,11 @@ async function main() {
       pages.push([`/menu/${route}`, cpu, await lighthouseRuns(`${origin}/menu/${route}`, cpu.index), bound]);
     }
     const modes = await pressesInEachMode(browser, onPhone);
-    const paced = await paceInEachMode(browser, onPhone);
-    await browser.close();
+    // Printed before the student's pace, which fails the run where one of its figures cannot be taken.
     report({ first, app: appSize(), tap, slow, entries, pages });
     pressReport(modes);
+    const paced = await paceInEachMode(browser, onPhone);
+    await browser.close();
     paceReport(paced);
   } finally {
     server.kill();
