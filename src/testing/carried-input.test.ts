@@ -109,6 +109,20 @@ describe('the input of a screen', () => {
     expect(again.givens()).toBe('Lengte = 2, Inhoud = 30, Hoogte = 5');
   });
 
+  it('shows the option of "Gegeven" again, with its own fields', () => {
+    const p = page('cilindercontent');
+    p.give(1);
+    for (const [f, text] of p.shown!.map((f, i) => [f, ['8', '10'][i]!] as const)) p.enter(f, Number(text), text);
+    p.compute();
+    const input = p.input();
+
+    const again = page('cilindercontent');
+    again.restore(JSON.parse(JSON.stringify(input)));
+    again.compute();
+    expect([again.chosen?.label, again.result]).toEqual(['Diameter', p.result]);
+    expect(again.givens()).toBe('Diameter = 8, Hoogte = 10');
+  });
+
   it('takes only what the screen has: no other property, no other unit, nothing of what was chosen before', () => {
     const p = page('balkcontent');
     p.chooseUnit('centimeter');
