@@ -108,9 +108,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     });
 
-    // Chromium drops the keys typed within about half a second of the tap (no input event follows
-    // them), though the field has the focus.
-    test.fixme('keys typed right after a tap on a field below the earlier results reach it', async ({ app }) => {
+    test('keys typed right after a tap on a field below the earlier results reach it', async ({ app }) => {
       await app.open('/menu/pythagoras', 'Stelling van Pythagoras');
       await fill(app, [
         ['a', '10'],
@@ -137,10 +135,9 @@ for (const [look, userAgent] of Object.entries(looks)) {
       await expect(app.screen.locator('.workingcard')).toContainText('≈ 14,1421');
 
       await app.navigate('balkcontent');
-      // Breedte first: keys typed right after a tap on a field below the earlier results are lost (below).
       await fill(app, [
-        ['Breedte', '3'],
         ['Lengte', '2'],
+        ['Breedte', '3'],
       ]);
       await app.field('Hoogte').tap();
       const row = app.screen.getByRole('group', { name: 'Eerdere uitkomsten' });

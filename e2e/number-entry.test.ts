@@ -29,6 +29,33 @@ test('every field asks for the decimal keypad and has a sign key', async ({ app 
   }
 });
 
+// [screen, title, field tapped first, field moved under the same spot]
+const underTheFinger: [string, string, string, string][] = [
+  ['/menu/balkcontent', 'Inhoud balk', 'Lengte', 'Breedte'],
+  ['/menu/wortelformula', 'ABC-formule', 'Vergelijking', 'a'],
+];
+
+// A small phone, with room to scroll.
+test.describe('320 px', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+  for (const [path, title, first, next] of underTheFinger) {
+    test(`keys typed right after a tap on ${next}, moved to where ${first} was tapped, reach it`, async ({ app, page }) => {
+      await app.open(path, title);
+      await app.field(first).tap();
+      await app.field(first).pressSequentially('2');
+      // The page moves the next field under the finger at once: to Chromium the next tap is a double tap.
+      const [from, to] = [(await app.field(first).boundingBox())!, (await app.field(next).boundingBox())!];
+      await app.screen.locator('ion-content').evaluate((c: HTMLIonContentElement, by) => c.scrollByPoint(0, by, 0), to.y - from.y);
+      await expect.poll(async () => (await app.field(next).boundingBox())!.y).toBeCloseTo(from.y, 0);
+      await page.touchscreen.tap(from.x + from.width / 2, from.y + from.height / 2);
+      await expect(app.field(next)).toBeFocused();
+      await app.field(next).pressSequentially('3');
+      await expect(app.field(next)).toHaveValue('3');
+      await expect(app.field(first)).toHaveValue('2');
+    });
+  }
+});
+
 // [typed, shown after the cuboid's other fields 2 and 3]
 const texts: [string, string][] = [
   ['0,1', 'Inhoud Balk: 0.6000000000000001 m³'],

@@ -9,6 +9,7 @@ defineCustomElement();
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- it is the kit's element itself
   selector: 'ion-input',
+  host: { '(mouseup)': 'keepCaret($event)' },
   template: '',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,6 +28,18 @@ export class NumberFieldComponent {
   /** What the field holds; set again when a field comes back after another option of "Gevraagd". */
   @Input({ required: true }) set value(text: string) {
     this.element.value = text;
+  }
+
+  /**
+   * Chromium takes a tap where the last one landed, within its double-tap time, for a double tap,
+   * also when the page moved another field there meanwhile: in an empty field that selects no word
+   * and leaves the page's caret in the field tapped before, so that the keys typed here edit nothing.
+   * On release the field's own selection goes back into it (a word the double tap selected stays).
+   */
+  protected keepCaret(event: MouseEvent): void {
+    const input = event.target;
+    if (event.detail < 2 || !(input instanceof HTMLInputElement) || input !== document.activeElement) return;
+    input.setSelectionRange(input.selectionStart, input.selectionEnd, input.selectionDirection ?? undefined);
   }
 
   /** A line under the field: how its text was read, where that is likely not what was meant. */
