@@ -69,6 +69,26 @@ describe('an earlier result carried into a field', () => {
     expect(p.working!(2).slice(0, 2)).toEqual([p.screen.formula, 'hoogte = 14,142135623730951 (c uit Stelling van Pythagoras)']);
   });
 
+  // [what a is, the working's lines from the formula on]
+  const abc: [string, string, string[]][] = [
+    ['a square', '1', ['b = 14,142135623730951 (c uit Stelling van Pythagoras)', 'D = b<sup>2</sup> − 4 · a · c']],
+    [
+      'none, a = 0',
+      '0',
+      ['b = 14,142135623730951 (c uit Stelling van Pythagoras)', 'a = 0: geen tweedegraadsvergelijking, maar b·x + c = 0'],
+    ],
+  ];
+
+  it.each(abc)("is named in the ABC formula's working too, with %s", (_, a, lines) => {
+    const p = page('wortelformula');
+    const [af, bf, cf] = p.screen.fields;
+    p.enter(af!, Number(a), a);
+    p.carry(bf!, diagonal);
+    p.enter(cf!, 2, '2');
+    p.compute();
+    expect(p.working!(2).slice(0, 3)).toEqual([p.screen.formula, ...lines]);
+  });
+
   it('is written in the unit the field reads, and in its own unit where that is another', () => {
     const p = page('piramidecontent');
     const [ground, height] = p.screen.fields;

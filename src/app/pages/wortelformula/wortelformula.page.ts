@@ -111,7 +111,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     const numerator = (sign: typeof plus, written: string) => step(`−b ${written} √D`, sign(negative(b), root));
     const numerators = d.value > 0 ? [numerator(plus, '+'), numerator(minus, '−')] : d.value === 0 ? [numerator(plus, '+')] : [];
     const roots = numerators.map((n) => over(n, times(number(2, '2'), a)));
-    this.working = this.withRewriting(abcWorking(this.screen.formula, this.entries(), { d, root, numerators, roots }));
+    this.working = this.withRewriting(this.withSources(abcWorking(this.screen.formula, this.entries(), { d, root, numerators, roots })));
     this.answers = roots.map((r) => ({ quantity: 'x', value: r.value, suffix: '' }));
     if (d.value < 0) {
       this.noresult = true;
@@ -132,7 +132,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     if (b.value !== 0) this.result = numberText(x.value);
     else if (c.value !== 0) this.noresult = true;
     else this.everyx = true;
-    this.working = this.withRewriting(linearWorking(this.screen.formula, { b, c, x }));
+    this.working = this.withRewriting(this.withSources(linearWorking(this.screen.formula, { b, c, x })));
     this.keyboard.hide();
   }
 }

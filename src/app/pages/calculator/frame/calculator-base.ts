@@ -416,10 +416,15 @@ export abstract class CalculatorBase implements Calculator, OnInit {
       notes: [...(w.notes ?? []), ...metres],
       exact,
     });
+    return this.withSources(lines);
+  }
+
+  /** The working with a line under its formula for each field that holds an earlier result. */
+  protected withSources(working: Working): Working {
     const sources = this.sourceLines();
-    if (!sources.length) return lines;
+    if (!sources.length) return working;
     return (d) => {
-      const [formula, ...rest] = lines(d);
+      const [formula, ...rest] = working(d);
       return [formula!, ...sources, ...rest];
     };
   }
