@@ -1,4 +1,5 @@
 import { ScreenName } from '../src/app/screens';
+import { Locator } from '@playwright/test';
 import { expect, picture, test } from './app';
 import { screenRow } from './screen-table';
 import { looks } from './looks';
@@ -84,6 +85,62 @@ test.describe('"Gegeven" and "Gevraagd" at 200 % text on a 320 px phone', () => 
           expect(box.x + box.width, name).toBeLessThanOrEqual(320);
         }
         await picture(page, `large-text-gegeven-${look}`);
+      });
+    });
+  }
+});
+
+/** A finger drawn leftwards across the element, from near its right edge, once it stands still. */
+async function swipeLeft(target: Locator, by: number): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width - 10, box.y + box.height / 2];
+  const cdp = await target.page().context().newCDPSession(target.page());
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 10; i++)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - (by * i) / 10, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('an earlier result at 200 % text on a 320 px phone', () => {
+  test.beforeEach(async ({ page }) => largeText(page));
+
+  for (const [look, userAgent] of Object.entries(looks)) {
+    test.describe(look, () => {
+      test.use({ userAgent });
+      test('keeps its number on one line, which scrolls inside its button to its end', async ({ app, page }) => {
+        await app.open('/menu/balkcontent', 'Inhoud balk');
+        for (const [label, text] of [
+          ['Lengte', '0,1'],
+          ['Breedte', '0,2'],
+          ['Hoogte', '0,3'],
+        ]) {
+          await app.field(label).tap();
+          await app.field(label).pressSequentially(text);
+        }
+        await app.calculate();
+        await expect(app.result).toContainText('0.006000000000000001 m³');
+        await app.field('Lengte').tap();
+        const button = app.screen.getByRole('group', { name: 'Eerdere uitkomsten' }).getByRole('button');
+        await expect(button).toHaveText('0,006000000000000001 m³ Inhoud Balk, Inhoud balk');
+        const number = button.locator('.number');
+        // The lines the number with its unit runs over.
+        const lines = await number.evaluate((n) => {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+        expect(lines).toBe(1);
+        const box = (await button.boundingBox())!;
+        expect(box.x + box.width).toBeLessThanOrEqual(320);
+        await picture(page, `large-text-earlier-result-${look}`);
+        const [width, shown] = await number.evaluate((n) => [n.scrollWidth, n.clientWidth]);
+        expect(width).toBeGreaterThan(shown);
+        await swipeLeft(number, 200);
+        await expect.poll(() => number.evaluate((n) => n.scrollLeft)).toBeGreaterThanOrEqual(width - shown - 1);
+        await picture(page, `large-text-earlier-result-end-${look}`);
+        // A swipe chooses nothing.
+        await expect(app.field('Lengte')).toHaveValue('0,1');
       });
     });
   }

@@ -15,29 +15,7 @@ import { dutchNumber } from '../number-text/dutch-number';
       </button>
     }
   `,
-  styles: `
-    :host {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 6px;
-      padding: 4px 0 8px;
-    }
-    button {
-      max-width: 100%;
-      padding: 6px 10px;
-      border: 1px solid var(--ion-color-primary, #3880ff);
-      border-radius: 16px;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      font-size: 0.875em;
-      text-align: start;
-      overflow-wrap: anywhere;
-    }
-    .number {
-      font-weight: 600;
-    }
-  `,
+  styleUrl: './earlier-results.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EarlierResultsComponent {
