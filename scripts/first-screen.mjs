@@ -86,45 +86,62 @@ async function bundled(file, start, data, then = '') {
   });
   return outputFiles[0].text.trim();
 }
-const loader = await bundled('start-loader.js', 'startApp', { screens: own, shell: [...shell], stylesheet: styles[0], main: main[0] });
-if (/<\/script/i.test(loader)) throw new Error('the start loader would end its own script element');
+/**
+ * The start page's loader with the lazy chunks of the screens it may open: index.html may be
+ * answered for any address, a screen's own page only for its own.
+ */
+async function loaderFor(routes) {
+  const screens = Object.fromEntries(routes.map((route) => [route, own[route]]));
+  const loader = await bundled('start-loader.js', 'startApp', { screens, shell: [...shell], stylesheet: styles[0], main: main[0] });
+  if (/<\/script/i.test(loader)) throw new Error('the start loader would end its own script element');
+  return loader;
+}
 
 // Scripts only from the app (and this loader), frames only from the player's origin.
 const player = (await appSettings('.')).liveStreamPlayer;
-const csp = [
-  "default-src 'self'",
-  `script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}'`,
-  // Ionic writes its component styles at run time.
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  `frame-src ${new URL(player).origin}`,
-  // The formula card asks the player's host whether it answers before it shows the frame.
-  `connect-src 'self' ${new URL(player).origin}`,
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+const csp = (loader) =>
+  [
+    "default-src 'self'",
+    `script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}'`,
+    // Ionic writes its component styles at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    `frame-src ${new URL(player).origin}`,
+    // The formula card asks the player's host whether it answers before it shows the frame.
+    `connect-src 'self' ${new URL(player).origin}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
 
-html = html.replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp}">`);
-if (!html.includes('Content-Security-Policy') || !html.includes('<app-root></app-root>')) throw new Error('start page not as expected');
+if (!/<meta charset="utf-8"\s*\/?>/.test(html) || !html.includes('<app-root></app-root>')) throw new Error('start page not as expected');
 
-/** The start page with the paint of one screen. */
-const page = (screen, css, content) =>
-  html
-    .replace(
-      '</head>',
-      `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #${paintId}{display:none}</style><script>${loader}</script></head>`,
-    )
-    // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
-    .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`);
+/** The start page with the paint of one screen, and the loader of the screens it may open. */
+const page = async (screen, routes, css, content) => {
+  const loader = await loaderFor(routes);
+  return (
+    html
+      .replace(
+        /<meta charset="utf-8"\s*\/?>/,
+        (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp(loader)}">`,
+      )
+      .replace(
+        '</head>',
+        `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #${paintId}{display:none}</style><script>${loader}</script></head>`,
+      )
+      // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
+      .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`)
+  );
+};
 
-writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main')));
-const calculators = screens.map((s) => s.route).filter((route) => route !== 'main');
+const routes = screens.map((s) => s.route);
+writeFileSync(`${out}/index.html`, await page('main', routes, formulaCardCss(), paint('main')));
+const calculators = routes.filter((route) => route !== 'main');
 const frameCss = calculatorCss();
 for (const route of calculators) {
   const screen = await screenData(`src/app/pages/${route}/${route}.page.ts`);
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
-  writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss + pageCss(route), paint(route, screen)));
+  writeFileSync(`${out}/menu/${route}/index.html`, await page(route, [route], frameCss + pageCss(route), paint(route, screen)));
 }
 // The service worker: Angular's, behind a handler that answers each screen's address with its own page.
 writeFileSync(

@@ -9,7 +9,8 @@ import { routeOf } from './screen-address';
 
 /**
  * @typedef {object} StartData
- * @property {Record<string, string[]>} screens each screen's own lazy chunks, by route
+ * @property {Record<string, string[]>} screens the own lazy chunks of each screen the page may open, by
+ *   route: every screen's in index.html, which may be answered for any address; a screen's page has its own
  * @property {string[]} shell the lazy chunks every start needs: the menu shell and what it imports
  * @property {string} stylesheet the app's global stylesheet
  * @property {string} main the app's main script
@@ -34,7 +35,7 @@ export function startApp({ screens, shell, stylesheet, main }) {
   requestAnimationFrame(() =>
     setTimeout(() => {
       add('link', { rel: 'stylesheet', href: stylesheet });
-      for (const href of [...shell, ...screens[screen]]) add('link', { rel: 'modulepreload', href });
+      for (const href of [...shell, ...(screens[screen] ?? [])]) add('link', { rel: 'modulepreload', href });
       add('script', { type: 'module', src: main });
     }),
   );
