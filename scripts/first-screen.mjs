@@ -16,12 +16,13 @@ import ts from 'typescript';
 import { appSettings } from './app-settings.mjs';
 import { calculatorCss, formulaCardCss, pageCss, paint, screenData } from './first-paint.mjs';
 import { importTs } from './ts-module.mjs';
+import { usedCss } from './used-css.mjs';
 
 const out = 'www';
 const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
 const chunk = (file) => file.replace(/^.*\//, '');
 const { screens } = await importTs('src/app/screens.ts');
-const { paintId } = await importTs('src/app/painted-page.ts');
+const { computeMark, paintId, paintMenuId, paintMenuOpen } = await importTs('src/app/painted-page.ts');
 const shellModule = 'src/app/pages/menu/menu.module.ts';
 
 /** The module a screen's lazy loader imports, as a source path: `import('./pages/x/x.module')` is src/app/pages/x/x.module.ts. */
@@ -116,21 +117,33 @@ const csp = (loader) =>
 
 if (!/<meta charset="utf-8"\s*\/?>/.test(html) || !html.includes('<app-root></app-root>')) throw new Error('start page not as expected');
 
-/** The start page with the paint of one screen, and the loader of the screens it may open. */
+/**
+ * Every state a start page can reach before the app takes over, at once: either Ionic mode and the
+ * screen, as the loader marks them; each group of the menu open, and the menu opened by class; a
+ * "Bereken" pressed.
+ */
+function reachAll(document, screen) {
+  document.documentElement.classList.add('md', 'ios');
+  document.documentElement.dataset['screen'] = screen;
+  for (const group of document.querySelectorAll('details')) group.open = true;
+  document.getElementById(paintMenuId)?.classList.add(paintMenuOpen);
+  document.getElementById(paintId)?.setAttribute(computeMark, '');
+}
+
+/**
+ * The start page with the paint of one screen, only the styles that paint can use, and the loader
+ * of the screens it may open.
+ */
 const page = async (screen, routes, css, content) => {
   const loader = await loaderFor(routes);
-  return (
-    html
-      .replace(
-        /<meta charset="utf-8"\s*\/?>/,
-        (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp(loader)}">`,
-      )
-      .replace(
-        '</head>',
-        `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #${paintId}{display:none}</style><script>${loader}</script></head>`,
-      )
-      // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
-      .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`)
+  const painted = html
+    .replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp(loader)}">`)
+    // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
+    .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`);
+  const used = usedCss(css, painted, (document) => reachAll(document, screen));
+  return painted.replace(
+    '</head>',
+    `<style>${used}html[data-screen]:not([data-screen="${screen}"]) #${paintId}{display:none}</style><script>${loader}</script></head>`,
   );
 };
 

@@ -3,7 +3,7 @@
 // hashed into the page's Content-Security-Policy. It runs before the first paint.
 import { ionicMode } from '../src/app/ionic-mode';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
-import { computeMark, paintId, paintMenuButton, paintMenuId } from '../src/app/painted-page';
+import { computeMark, paintId, paintMenuButton, paintMenuId, paintMenuOpen } from '../src/app/painted-page';
 import { typeAt } from '../src/app/pages/wortelformula/key-entry';
 import { routeOf } from './screen-address';
 
@@ -49,11 +49,11 @@ function openMenuWithoutPopover() {
   const menu = () => document.getElementById(paintMenuId);
   document.addEventListener('click', (e) => {
     const target = /** @type {Element} */ (e.target);
-    if (target.closest?.(`.${paintMenuButton}`)) menu()?.classList.toggle('open');
-    else if (!menu()?.contains(target)) menu()?.classList.remove('open');
+    if (target.closest?.(`.${paintMenuButton}`)) menu()?.classList.toggle(paintMenuOpen);
+    else if (!menu()?.contains(target)) menu()?.classList.remove(paintMenuOpen);
   });
   document.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') menu()?.classList.remove('open');
+    if (e.key === 'Escape') menu()?.classList.remove(paintMenuOpen);
   });
 }
 
