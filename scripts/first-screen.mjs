@@ -11,9 +11,9 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
-import { build } from 'esbuild';
 import ts from 'typescript';
 import { appSettings } from './app-settings.mjs';
+import { bundled } from './bundled.mjs';
 import { calculatorCss, formulaCardCss, pageCss, paint, screenData } from './first-paint.mjs';
 import { importTs } from './ts-module.mjs';
 import { usedCss } from './used-css.mjs';
@@ -74,19 +74,6 @@ const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ..
 shell.delete(main[0]);
 const own = Object.fromEntries(screens.map((s) => [s.route, [...chunksOf(loadedModule(s))].filter((c) => !shell.has(c) && c !== main[0])]));
 
-/** A script of scripts/, bundled with the call of its `start` with `data` (as JSON), and `then` after it. */
-async function bundled(file, start, data, then = '') {
-  const { outputFiles } = await build({
-    stdin: { contents: `import { ${start} } from './${file}'; ${start}(${JSON.stringify(data)});${then}`, resolveDir: 'scripts' },
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2022',
-    write: false,
-    logLevel: 'silent',
-  });
-  return outputFiles[0].text.trim();
-}
 /**
  * The start page's loader with the lazy chunks of the screens it may open: index.html may be
  * answered for any address, a screen's own page only for its own.
@@ -156,11 +143,6 @@ for (const route of calculators) {
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
   writeFileSync(`${out}/menu/${route}/index.html`, await page(route, [route], frameCss + pageCss(route), paint(route, screen)));
 }
-// The service worker: Angular's, behind a handler that answers each screen's address with its own page.
-writeFileSync(
-  `${out}/start-pages-worker.js`,
-  await bundled('start-pages-worker.js', 'answerStartPages', calculators, "importScripts('ngsw-worker.js');"),
-);
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
 console.log(

@@ -5,7 +5,7 @@ import { ionicMode } from '../src/app/ionic-mode';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
 import { computeMark, paintId, paintMenuButton, paintMenuId, paintMenuOpen } from '../src/app/painted-page';
 import { typeAt } from '../src/app/pages/wortelformula/key-entry';
-import { routeOf } from './screen-address';
+import { routeOf } from './screen-address.mjs';
 
 /**
  * @typedef {object} StartData
