@@ -47,6 +47,11 @@ export default defineConfig([
     languageOptions: { globals: globals.browser },
   },
   {
+    // The service worker, bundled by scripts/write-app-worker.mjs.
+    files: ['scripts/app-worker.mjs'],
+    languageOptions: { globals: globals.serviceworker },
+  },
+  {
     // The benchmark hands some of its functions to the page it drives.
     files: ['bench/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },

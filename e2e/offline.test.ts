@@ -1,28 +1,16 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative } from 'node:path';
+import { join } from 'node:path';
 import { BrowserContext } from '@playwright/test';
 import { App, expect, test } from './app';
 import { startMarks, sweep } from './start-marks';
 
-/** Waits until the service worker controls the page and has cached every file of the app. */
+/** Waits until the service worker has taken over, which it does once it holds every file of the app. */
 async function installed(page: import('@playwright/test').Page) {
-  await page.evaluate(() => navigator.serviceWorker.ready);
   await expect
-    .poll(
-      () =>
-        page.evaluate(async () => {
-          const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
-          const cached = (await Promise.all((await caches.keys()).map(async (k) => (await (await caches.open(k)).keys()).length))).reduce(
-            (a, b) => a + b,
-            0,
-          );
-          return cached >= Object.keys(manifest.hashTable).length;
-        }),
-      { timeout: 30_000 },
-    )
-    .toBe(true);
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 30_000 })
+    .toBe('activated');
 }
 
 test('the start page links an installable manifest', async ({ page, request }) => {
@@ -138,20 +126,25 @@ for (const [i, [address, file]] of [
       await page.goto(start);
       await installed(page);
 
-      // Release a new version: another start page, and its manifest.
+      // Release a new version: another start page, and its worker.
       const index = join(dir, file);
       writeFileSync(index, readFileSync(index, 'utf8').replace('<title>Quarnel</title>', '<title>Quarnel 2</title>'));
-      execFileSync('node_modules/.bin/ngsw-config', [relative('.', dir), 'ngsw-config.json', '/']);
+      execFileSync(process.execPath, ['scripts/write-app-worker.mjs', dir]);
 
-      await page.reload(); // this start still runs the cached version; the worker looks for a new one when idle
+      await page.reload(); // this start still runs the cached version; the browser finds the new worker
       await expect(page).toHaveTitle('Quarnel');
-      // The worker tells its pages once it holds the new version; the next start runs it.
-      await page.evaluate(
-        () =>
-          new Promise<void>((ready) =>
-            navigator.serviceWorker.addEventListener('message', (e) => e.data?.type === 'VERSION_READY' && ready()),
-          ),
-      );
+      // The new worker takes over once it holds the new version, beside the old one; the next start runs it.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(async () => {
+              const registration = (await navigator.serviceWorker.getRegistration())!;
+              const settled = !registration.installing && !registration.waiting && registration.active?.state === 'activated';
+              return settled && (await caches.keys()).length;
+            }),
+          { timeout: 30_000 },
+        )
+        .toBe(2);
       await page.reload();
       await expect(page).toHaveTitle('Quarnel 2');
       await page.close();

@@ -2,9 +2,7 @@
 // build wrote one (menu/balkcontent/index.html, as a host without rewrite rules finds it),
 // else the app's page (the router resolves the address). Options: --compress (brotli or gzip, as a real
 // host would), --also DIR (more files, e.g. the benchmark's plain page), --first FILE (a script put
-// first in each page, before its Content-Security-Policy, which so stays as built; the service
-// worker's hash of each page changed so is changed to match, or it would refuse the page).
-import { createHash } from 'node:crypto';
+// first in each page, before its Content-Security-Policy, which so stays as built).
 import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -46,18 +44,8 @@ async function fileFor(url) {
 
 const compressed = new Map();
 
-/** The file as served: with the first script in each page, and the worker's hashes to match. */
-async function served(file, body) {
-  if (!first) return body;
-  if (file.endsWith('.html')) return Buffer.from(body.toString().replace('<head>', `<head>${first}`));
-  if (!file.endsWith('ngsw.json')) return body;
-  const manifest = JSON.parse(body.toString());
-  for (const path of Object.keys(manifest.hashTable).filter((p) => p.endsWith('.html'))) {
-    const page = await served(path, await readFile(join(root, path)));
-    manifest.hashTable[path] = createHash('sha1').update(page).digest('hex');
-  }
-  return Buffer.from(JSON.stringify(manifest));
-}
+/** The file as served: with the first script in each page. */
+const served = (file, body) => (first && file.endsWith('.html') ? Buffer.from(body.toString().replace('<head>', `<head>${first}`)) : body);
 
 function encode(body, accepted, file, modified) {
   const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : null;
@@ -75,7 +63,7 @@ createServer(async (req, res) => {
       return;
     }
     const [raw, info] = await Promise.all([readFile(file), stat(file)]);
-    const body = await served(file, raw);
+    const body = served(file, raw);
     const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
     const out = option('--compress') ? encode(body, req.headers['accept-encoding'] ?? '', file, info.mtimeMs) : { body };
     if (out.encoding) Object.assign(headers, { 'content-encoding': out.encoding, vary: 'accept-encoding' });

@@ -159,12 +159,11 @@ test('a growth screen draws its graph', async () => {
 
 test('works offline after one visit', async () => {
   await open('/menu/main', 'Formule kaart');
-  // The worker has taken over (activated): it answers the next navigation, also offline.
+  // The worker has taken over (activated) once it holds every file: it answers the next navigation, also offline.
   await driver.wait(
     () => driver.executeScript("return navigator.serviceWorker.ready.then((r) => r.active?.state === 'activated')"),
     20_000,
   );
-  await driver.wait(() => driver.executeScript("return caches.keys().then((k) => k.some((n) => n.includes('ngsw')))"), 20_000);
   server.kill();
   await new Promise((resolve) => server.once('exit', resolve));
   await assert.rejects(fetch(`${base}/`));

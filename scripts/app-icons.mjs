@@ -22,11 +22,14 @@ const square = (size, color, radius = 0) =>
   Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${radius}" fill="${color}"/></svg>`,
   );
-const onSquare = async (file, size, color, markSize, radius = 0) =>
+const onSquare = async (file, size, color, markSize, radius = 0, png = {}) =>
   sharp(square(size, color, radius))
     .composite([{ input: await mark(markSize) }])
-    .png()
+    .png(png)
     .toFile(file);
+// Two colours and their anti-aliased edges fit in a 16-colour palette with no visible difference, at
+// a third of the bytes the browser fetches.
+const webPng = { palette: true, colours: 16, effort: 10, compressionLevel: 9 };
 
 // The tool's own inputs, drawn from the logo: a full-bleed icon (the platforms round it off), the
 // adaptive icon's layers with the Q inside Android's safe circle, and the splash screens.
@@ -65,5 +68,5 @@ for (const [name, size] of [
   ['icon-192', 192],
   ['icon-512', 512],
 ]) {
-  await onSquare(join(root, `src/assets/icon/${name}.png`), size, blue, size, size * 0.18);
+  await onSquare(join(root, `src/assets/icon/${name}.png`), size, blue, size, size * 0.18, webPng);
 }

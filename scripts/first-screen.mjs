@@ -11,17 +11,18 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
-import { build } from 'esbuild';
 import ts from 'typescript';
 import { appSettings } from './app-settings.mjs';
+import { bundled } from './bundled.mjs';
 import { calculatorCss, formulaCardCss, pageCss, paint, screenData } from './first-paint.mjs';
 import { importTs } from './ts-module.mjs';
+import { usedCss } from './used-css.mjs';
 
 const out = 'www';
 const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
 const chunk = (file) => file.replace(/^.*\//, '');
 const { screens } = await importTs('src/app/screens.ts');
-const { paintId } = await importTs('src/app/painted-page.ts');
+const { computeMark, paintId, paintMenuId, paintMenuOpen } = await importTs('src/app/painted-page.ts');
 const shellModule = 'src/app/pages/menu/menu.module.ts';
 
 /** The module a screen's lazy loader imports, as a source path: `import('./pages/x/x.module')` is src/app/pages/x/x.module.ts. */
@@ -73,64 +74,75 @@ const shell = new Set([...take(/<link rel="modulepreload" href="([^"]+)">/g), ..
 shell.delete(main[0]);
 const own = Object.fromEntries(screens.map((s) => [s.route, [...chunksOf(loadedModule(s))].filter((c) => !shell.has(c) && c !== main[0])]));
 
-/** A script of scripts/, bundled with the call of its `start` with `data` (as JSON), and `then` after it. */
-async function bundled(file, start, data, then = '') {
-  const { outputFiles } = await build({
-    stdin: { contents: `import { ${start} } from './${file}'; ${start}(${JSON.stringify(data)});${then}`, resolveDir: 'scripts' },
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: 'es2022',
-    write: false,
-    logLevel: 'silent',
-  });
-  return outputFiles[0].text.trim();
+/**
+ * The start page's loader with the lazy chunks of the screens it may open: index.html may be
+ * answered for any address, a screen's own page only for its own.
+ */
+async function loaderFor(routes) {
+  const screens = Object.fromEntries(routes.map((route) => [route, own[route]]));
+  const loader = await bundled('start-loader.js', 'startApp', { screens, shell: [...shell], stylesheet: styles[0], main: main[0] });
+  if (/<\/script/i.test(loader)) throw new Error('the start loader would end its own script element');
+  return loader;
 }
-const loader = await bundled('start-loader.js', 'startApp', { screens: own, shell: [...shell], stylesheet: styles[0], main: main[0] });
-if (/<\/script/i.test(loader)) throw new Error('the start loader would end its own script element');
 
 // Scripts only from the app (and this loader), frames only from the player's origin.
 const player = (await appSettings('.')).liveStreamPlayer;
-const csp = [
-  "default-src 'self'",
-  `script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}'`,
-  // Ionic writes its component styles at run time.
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data:",
-  `frame-src ${new URL(player).origin}`,
-  // The formula card asks the player's host whether it answers before it shows the frame.
-  `connect-src 'self' ${new URL(player).origin}`,
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
+const csp = (loader) =>
+  [
+    "default-src 'self'",
+    `script-src 'self' 'sha256-${createHash('sha256').update(loader).digest('base64')}'`,
+    // Ionic writes its component styles at run time.
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    `frame-src ${new URL(player).origin}`,
+    // The formula card asks the player's host whether it answers before it shows the frame.
+    `connect-src 'self' ${new URL(player).origin}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ].join('; ');
 
-html = html.replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp}">`);
-if (!html.includes('Content-Security-Policy') || !html.includes('<app-root></app-root>')) throw new Error('start page not as expected');
+if (!/<meta charset="utf-8"\s*\/?>/.test(html) || !html.includes('<app-root></app-root>')) throw new Error('start page not as expected');
 
-/** The start page with the paint of one screen. */
-const page = (screen, css, content) =>
-  html
-    .replace(
-      '</head>',
-      `<style>${css}html[data-screen]:not([data-screen="${screen}"]) #${paintId}{display:none}</style><script>${loader}</script></head>`,
-    )
+/**
+ * Every state a start page can reach before the app takes over, at once: either Ionic mode and the
+ * screen, as the loader marks them; each group of the menu open, and the menu opened by class; a
+ * "Bereken" pressed.
+ */
+function reachAll(document, screen) {
+  document.documentElement.classList.add('md', 'ios');
+  document.documentElement.dataset['screen'] = screen;
+  for (const group of document.querySelectorAll('details')) group.open = true;
+  document.getElementById(paintMenuId)?.classList.add(paintMenuOpen);
+  document.getElementById(paintId)?.setAttribute(computeMark, '');
+}
+
+/**
+ * The start page with the paint of one screen, only the styles that paint can use, and the loader
+ * of the screens it may open.
+ */
+const page = async (screen, routes, css, content) => {
+  const loader = await loaderFor(routes);
+  const painted = html
+    .replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp(loader)}">`)
     // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
     .replace('<app-root></app-root>', `<app-root inert></app-root>${content}`);
+  const used = usedCss(css, painted, (document) => reachAll(document, screen));
+  return painted.replace(
+    '</head>',
+    `<style>${used}html[data-screen]:not([data-screen="${screen}"]) #${paintId}{display:none}</style><script>${loader}</script></head>`,
+  );
+};
 
-writeFileSync(`${out}/index.html`, page('main', formulaCardCss(), paint('main')));
-const calculators = screens.map((s) => s.route).filter((route) => route !== 'main');
+const routes = screens.map((s) => s.route);
+writeFileSync(`${out}/index.html`, await page('main', routes, formulaCardCss(), paint('main')));
+const calculators = routes.filter((route) => route !== 'main');
 const frameCss = calculatorCss();
 for (const route of calculators) {
   const screen = await screenData(`src/app/pages/${route}/${route}.page.ts`);
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
-  writeFileSync(`${out}/menu/${route}/index.html`, page(route, frameCss + pageCss(route), paint(route, screen)));
+  writeFileSync(`${out}/menu/${route}/index.html`, await page(route, [route], frameCss + pageCss(route), paint(route, screen)));
 }
-// The service worker: Angular's, behind a handler that answers each screen's address with its own page.
-writeFileSync(
-  `${out}/start-pages-worker.js`,
-  await bundled('start-pages-worker.js', 'answerStartPages', calculators, "importScripts('ngsw-worker.js');"),
-);
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });
 console.log(

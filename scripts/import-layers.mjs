@@ -22,7 +22,7 @@ export const layers = [
   ['the numbers', /^pages\/calculator\/(number-text|maths)\//],
   ['the services and shared parts', /^(services|shared)\//],
   ['the start', /^(start-up\.service|start-moments|finger-watch|paint-take-over|idle-queue|painted-form)\.ts$/],
-  ['the settings and shared names', /^(settings|ionic-mode|native-shell|painted-page)\.ts$/],
+  ['the settings and shared names', /^(settings|ionic-mode|native-shell|painted-page|worker-bypass)\.ts$/],
 ];
 
 const isSource = (name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && !name.endsWith('.d.ts');

@@ -3,13 +3,14 @@
 // hashed into the page's Content-Security-Policy. It runs before the first paint.
 import { ionicMode } from '../src/app/ionic-mode';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
-import { computeMark, paintId, paintMenuButton, paintMenuId } from '../src/app/painted-page';
+import { computeMark, paintId, paintMenuButton, paintMenuId, paintMenuOpen } from '../src/app/painted-page';
 import { typeAt } from '../src/app/pages/wortelformula/key-entry';
-import { routeOf } from './screen-address';
+import { routeOf } from './screen-address.mjs';
 
 /**
  * @typedef {object} StartData
- * @property {Record<string, string[]>} screens each screen's own lazy chunks, by route
+ * @property {Record<string, string[]>} screens the own lazy chunks of each screen the page may open, by
+ *   route: every screen's in index.html, which may be answered for any address; a screen's page has its own
  * @property {string[]} shell the lazy chunks every start needs: the menu shell and what it imports
  * @property {string} stylesheet the app's global stylesheet
  * @property {string} main the app's main script
@@ -34,7 +35,7 @@ export function startApp({ screens, shell, stylesheet, main }) {
   requestAnimationFrame(() =>
     setTimeout(() => {
       add('link', { rel: 'stylesheet', href: stylesheet });
-      for (const href of [...shell, ...screens[screen]]) add('link', { rel: 'modulepreload', href });
+      for (const href of [...shell, ...(screens[screen] ?? [])]) add('link', { rel: 'modulepreload', href });
       add('script', { type: 'module', src: main });
     }),
   );
@@ -48,11 +49,11 @@ function openMenuWithoutPopover() {
   const menu = () => document.getElementById(paintMenuId);
   document.addEventListener('click', (e) => {
     const target = /** @type {Element} */ (e.target);
-    if (target.closest?.(`.${paintMenuButton}`)) menu()?.classList.toggle('open');
-    else if (!menu()?.contains(target)) menu()?.classList.remove('open');
+    if (target.closest?.(`.${paintMenuButton}`)) menu()?.classList.toggle(paintMenuOpen);
+    else if (!menu()?.contains(target)) menu()?.classList.remove(paintMenuOpen);
   });
   document.addEventListener('keydown', (e) => {
-    if (e.key === 'Escape') menu()?.classList.remove('open');
+    if (e.key === 'Escape') menu()?.classList.remove(paintMenuOpen);
   });
 }
 

@@ -5,6 +5,8 @@
 export const paintId = 'first-paint';
 /** The paint's side menu, a popover. */
 export const paintMenuId = 'fp-menu';
+/** The class by which the loader opens the paint's menu where the browser has no popover. */
+export const paintMenuOpen = 'open';
 /** The class of the paint's menu button, which opens that menu. */
 export const paintMenuButton = 'fp-menu-button';
 /** The attribute the loader sets on the paint when "Bereken" or Enter is pressed in it. */

@@ -16,13 +16,7 @@ async function start(built: boolean) {
 describe('registerServiceWorker', () => {
   beforeEach(() => {
     useFakeClock();
-    const active = { postMessage: vi.fn() };
-    vi.stubGlobal(
-      'navigator',
-      Object.assign(Object.create(navigator), {
-        serviceWorker: { register: vi.fn().mockResolvedValue({}), ready: Promise.resolve({ active }) },
-      }),
-    );
+    vi.stubGlobal('navigator', Object.assign(Object.create(navigator), { serviceWorker: { register: vi.fn().mockResolvedValue({}) } }));
   });
 
   afterEach(() => {
@@ -34,13 +28,7 @@ describe('registerServiceWorker', () => {
   it('on the web registers the worker once the menu works, not before', async () => {
     const { before, after } = await start(true);
     expect(before).toBe(0);
-    expect(after).toEqual([['start-pages-worker.js']]);
-  });
-
-  it('asks the worker to look for a new version at each start, as a navigation it answers would', async () => {
-    await start(true);
-    const { active } = await navigator.serviceWorker.ready;
-    expect(active!.postMessage).toHaveBeenCalledExactlyOnceWith({ action: 'CHECK_FOR_UPDATES', nonce: 0 });
+    expect(after).toEqual([['app-worker.js']]);
   });
 
   it.each([

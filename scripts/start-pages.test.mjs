@@ -1,0 +1,50 @@
+// The built start pages' loaders, run in jsdom at an address: what each starts fetching after the
+// first paint, and whether its Content-Security-Policy lets it run. Run after the build.
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { test } from 'node:test';
+import { JSDOM } from 'jsdom';
+
+const routes = readdirSync('www/menu');
+const pages = ['www/index.html', ...routes.map((route) => `www/menu/${route}/index.html`)];
+
+/** The files a start page's loader asks for once the first frame is painted, when opened at `path`. */
+async function fetchedAt(file, path) {
+  const { window } = new JSDOM(readFileSync(file, 'utf8'), {
+    url: `http://localhost${path}`,
+    runScripts: 'dangerously',
+    pretendToBeVisual: true,
+  });
+  const { document } = window;
+  await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(() => window.setTimeout(resolve))));
+  const links = [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href'));
+  const script = document.head.querySelector('script[type=module]')?.getAttribute('src');
+  window.close();
+  return { script, links: links.sort() };
+}
+
+test("each screen's own page starts the same downloads at its address as index.html does there", async () => {
+  for (const route of routes) {
+    const path = `/menu/${route}/`;
+    const own = await fetchedAt(`www/menu/${route}/index.html`, path);
+    assert.deepEqual(own, await fetchedAt('www/index.html', path), route);
+    assert.ok(own.script && own.links.length, route);
+  }
+});
+
+test("index.html at the root preloads the formula card's chunks, not a calculator's", async () => {
+  const root = await fetchedAt('www/index.html', '/');
+  const calculator = await fetchedAt('www/index.html', `/menu/${routes[0]}/`);
+  assert.notDeepEqual(root.links, calculator.links);
+});
+
+test("every start page's Content-Security-Policy names the hash of its own inline script", () => {
+  for (const file of pages) {
+    const html = readFileSync(file, 'utf8');
+    const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    assert.equal(scripts.length, 1, file);
+    const hash = createHash('sha256').update(scripts[0]).digest('base64');
+    assert.match(html, new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}'`), file);
+  }
+});
