@@ -100,15 +100,19 @@ function onScreen(page, find) {
  */
 const restMs = 200;
 
+/** Whether all of `box` lies on the screen: a tap on its centre lands on it. */
+const onTheScreen = (box) => box && box.y >= 0 && box.y + box.height <= phoneContext.viewport.height;
+
 /**
  * A tap on the centre of what `locator` finds, as soon as it shows and has come to rest (the menu
- * and its groups slide in), scrolled into view first where it lies below the screen. What it found
- * may go (the paint, as the app takes over) before the tap: then it is found again.
+ * and its groups slide in), scrolled into view first where it lies wholly or partly off the screen
+ * (a group opened at the menu's foot). What it found may go (the paint, as the app takes over)
+ * before the tap: then it is found again.
  */
 async function tap(page, locator) {
   for (;;) {
     await locator.waitFor();
-    if ((await locator.boundingBox())?.y > phoneContext.viewport.height) await locator.scrollIntoViewIfNeeded().catch(() => {});
+    if (!onTheScreen(await locator.boundingBox())) await locator.scrollIntoViewIfNeeded().catch(() => {});
     const box = await locator.boundingBox();
     await sleep(restMs);
     const still = await locator.boundingBox();
