@@ -1,8 +1,10 @@
 // A student's presses with the app already running, on the phone at the calibrated rate: each one's
-// Event Timing duration (the browser's own interaction-to-next-paint). The presses go through the
+// Event Timing duration (the browser's own interaction-to-next-paint), and the time until its answer
+// is painted, which ends the press (answers.mjs). The presses go through the
 // browser's protocol and the entries come back as console lines, so that nothing of the bench runs
-// in a press's task. Only the slow screens of each kind: a calculator with a plain result, one with
+// in a press's task but the cheap look for its answer. Only the slow screens of each kind: a calculator with a plain result, one with
 // cold maths (cosine), the growth graphs, and the ABC formula's page of its own.
+import { watchAnswers } from './answers.mjs';
 import { median, sleep } from './calibration.mjs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { phoneContext, slowCpu } from './phone.mjs';
@@ -28,49 +30,50 @@ export const pressScreens = pressed.map((route) => {
 /** The menu entries to a new screen, from the formula card: a calculator, a cold one, a graph. */
 export const entryRoutes = ['balkcontent', 'cosinus', 'exponentieelverband'];
 
-/** Real time for a press to settle at the slowed-down rate: its frames, the smooth scroll, the menu's animation. */
-const settleMs = 1500;
-/** A pause before each press, so that the one before it has gone quiet. */
+/** Real time the page may take to paint a press's answer at the slowed-down rate: longer, and the press fails. */
+const answerWaitMs = 15_000;
+/** How often the answer's console line is looked for: the page's own frame times it, not this. */
+const answerPollMs = 50;
+/** A pause before each press, so that the one before it has gone quiet (the history's write, idle work). */
 const beforeMs = 400;
+/**
+ * How long what is tapped must stand still to be at rest: about a reaction time, as a student's eye
+ * takes to see it, longer than a frame of the slowed phone, so that the menu sliding in or a smooth
+ * scroll (to the result, to the earlier results) has ended.
+ */
+const restMs = 200;
 /** After a screen has loaded everything: its lazy chunks evaluated and idle. */
 const quietMs = 1000;
 /** Event Timing reports only interactions of at least this long. */
 const eventThresholdMs = 16;
 
 /**
- * A fresh phone page in an Ionic mode, whose Event Timing entries and the frame a tapped menu
- * entry's title stands in come back as console lines.
+ * In the page: its Event Timing entries, every key and tap (its event's time stamp) and the frame
+ * each press's answer is painted in (`watchAnswers`, answers.mjs), as console lines.
  */
+function recordInPage(threshold, watchAnswers) {
+  const log = (kind, line) => console.log(`${kind} ${JSON.stringify(line)}`);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.interactionId) log('event-timing', { id: e.interactionId, t: e.startTime, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
+  for (const type of ['keydown', 'pointerdown']) addEventListener(type, (e) => log('act', { type, t: e.timeStamp }), true);
+  watchAnswers((a) => log('answer', a));
+}
+
+/** A fresh phone page in an Ionic mode, whose entries, keys and taps, and answers come back as console lines. */
 export async function phonePage(browser, userAgent) {
   const context = await browser.newContext({ ...phoneContext, userAgent });
   const page = await context.newPage();
-  await page.addInitScript((threshold) => {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (e.interactionId) console.log(`event-timing ${JSON.stringify({ id: e.interactionId, duration: e.duration })}`);
-    }).observe({ type: 'event', durationThreshold: threshold, buffered: true });
-    document.addEventListener(
-      'click',
-      (e) => {
-        const link = e.target instanceof Element && e.target.closest('ion-menu a[href]');
-        if (!link) return;
-        const tag = `app-${link.getAttribute('href').split('/').pop()}`;
-        // In place: shown, and no longer sliding in with Ionic's transition.
-        const check = (now) => {
-          const title = document.querySelector(`${tag} ion-title`);
-          const left = title?.getBoundingClientRect().left;
-          if (title?.checkVisibility({ opacityProperty: true }) && left > -2 && left < 60) console.log(`title-frame ${now - e.timeStamp}`);
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      },
-      true,
-    );
-  }, eventThresholdMs);
+  await page.addInitScript({ content: `(${recordInPage})(${eventThresholdMs}, ${watchAnswers});` });
   const lines = [];
   page.on('console', (m) => lines.push(m.text()));
   return { context, page, cdp: await context.newCDPSession(page), lines };
 }
+
+/** The console lines of one kind from `from` on, parsed. */
+export const linesOf = (lines, kind, from = 0) =>
+  lines.slice(from).flatMap((l) => (l.startsWith(`${kind} `) ? [JSON.parse(l.slice(kind.length + 1))] : []));
 
 export const shown = (page) => page.locator('#screen > .ion-page:not(.ion-page-hidden)');
 
@@ -92,38 +95,49 @@ export async function typeFields(page, fields, unit) {
   if (unit) await shown(page).getByRole('combobox', { name: 'Eenheid', exact: true }).selectOption({ label: unit });
 }
 
-/** A tap on the centre of an element, its place found before the press. */
-export async function tapOn(page, locator) {
-  await locator.scrollIntoViewIfNeeded();
+/** Where `locator` stands once it has stood still for `restMs`; undefined where it moved or went meanwhile. */
+export async function restingBox(locator) {
   const box = await locator.boundingBox();
-  return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await sleep(restMs);
+  const still = await locator.boundingBox();
+  return box && still && box.x === still.x && box.y === still.y ? still : undefined;
+}
+
+/** A tap on the centre of an element, its place found at rest before the press. */
+export async function tapOn(page, locator) {
+  for (;;) {
+    await locator.scrollIntoViewIfNeeded();
+    const box = await restingBox(locator);
+    if (box) return () => page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  }
 }
 
 /** Interactions the page has had, by the browser's own count. */
 const interactions = (page) => page.evaluate(() => performance.interactionCount);
 
 /**
- * One press: the longest Event Timing entry of the interactions it started (none: under the
- * threshold), and the frame of a menu entry's title when one came. A press the page took as no
- * interaction at all fails; an entry that comes after the settling time is waited for.
+ * One press, ended once its answer (`what`, answers.mjs) is painted: the longest Event Timing entry
+ * of the interactions it started (none: under the threshold) and the time from its key or tap to
+ * the painted answer. A press the page took as no interaction, or whose answer never comes, fails.
  */
-async function press(phone, act) {
+export async function press(phone, act, what) {
   await sleep(beforeMs);
   const from = phone.lines.length;
   const before = await interactions(phone.page);
   await act();
-  await sleep(settleMs);
+  const answer = () => linesOf(phone.lines, 'answer', from).find((a) => a.what === what);
+  for (let waited = 0; !answer(); waited += answerPollMs) {
+    if (waited > answerWaitMs) throw new Error(`no answer painted to ${what} within ${answerWaitMs} ms`);
+    await sleep(answerPollMs);
+  }
+  // Entries come after the paint that ends their interaction: a frame more, and the observer's task.
+  await phone.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r)))));
   const count = (await interactions(phone.page)) - before;
-  if (!count) throw new Error('a press the page took as no interaction');
-  const entries = () =>
-    phone.lines.slice(from).flatMap((l) => (l.startsWith('event-timing ') ? [JSON.parse(l.slice('event-timing '.length))] : []));
-  // Entries come with the paint after their interaction, which a slow press may push past the settling time.
-  for (let waited = 0; new Set(entries().map((e) => e.id)).size < count && waited < settleMs; waited += beforeMs) await sleep(beforeMs);
-  const title = phone.lines.slice(from).find((l) => l.startsWith('title-frame '));
-  return {
-    ms: Math.max(0, ...entries().map((e) => e.duration)),
-    title: title && Number(title.slice('title-frame '.length)),
-  };
+  if (!count) throw new Error(`${what}: a press the page took as no interaction`);
+  const [pressed] = linesOf(phone.lines, 'act', from);
+  // The entries of its own interactions, not a late one of the typing before it.
+  const entries = linesOf(phone.lines, 'event-timing', from).filter((e) => e.t > pressed.t - 0.5);
+  return { ms: Math.max(0, ...entries.map((e) => e.duration)), painted: answer().at - pressed.t };
 }
 
 const typed = (fields) => fields.map(([label, value]) => `${label} ${value}`).join(', ');
@@ -137,9 +151,9 @@ async function calculate(browser, origin, rate, userAgent, screen) {
   const button = shown(page).getByRole('button', { name: 'Bereken' });
   await slowCpu(phone.cdp, rate);
   const input = typed(screen.fields);
-  const first = await press(phone, await tapOn(page, button));
+  const first = await press(phone, await tapOn(page, button), 'Bereken');
   await typeFields(page, [[screen.fields[0][0], screen.again]]);
-  const again = await press(phone, await tapOn(page, button));
+  const again = await press(phone, await tapOn(page, button), 'Bereken');
   const rows = [
     { kind: 'Bereken, first on the screen', input, ...first },
     { kind: 'Bereken, a field changed', input: `${input}, then ${screen.fields[0][0]} ${screen.again}`, ...again },
@@ -151,7 +165,7 @@ async function calculate(browser, origin, rate, userAgent, screen) {
     const picker = shown(page).locator(select);
     if (!(await picker.count())) continue;
     await picker.focus();
-    const result = await press(phone, () => page.keyboard.press('ArrowDown'));
+    const result = await press(phone, () => page.keyboard.press('ArrowDown'), kind);
     rows.push({ kind, input: `one down, to ${(await picker.locator('option:checked').textContent()).trim()}`, ...result });
   }
   await phone.context.close();
@@ -164,7 +178,7 @@ async function enter(browser, origin, rate, userAgent, screen) {
   await openScreen(phone.page, `${origin}/menu/${screen.route}`);
   await typeFields(phone.page, screen.fields, screen.unit);
   await slowCpu(phone.cdp, rate);
-  const result = await press(phone, () => phone.page.keyboard.press('Enter'));
+  const result = await press(phone, () => phone.page.keyboard.press('Enter'), 'Bereken');
   await phone.context.close();
   return { kind: 'Enter in the last field', route: screen.route, input: typed(screen.fields), ...result };
 }
@@ -177,12 +191,18 @@ async function menuEntries(browser, origin, rate, userAgent, targets) {
   await slowCpu(phone.cdp, rate);
   const rows = [];
   for (const { route, group } of targets) {
-    await press(phone, await tapOn(page, shown(page).locator('ion-menu-button')));
+    // The menu opens only once it has closed from the round before.
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+    await press(phone, await tapOn(page, shown(page).locator('ion-menu-button')), 'menu');
     const leaf = page.locator(`ion-menu a[href="/menu/${route}"]`);
     if (group && !(await leaf.isVisible()))
-      await press(phone, await tapOn(page, page.locator('ion-menu button.entry').filter({ hasText: group })));
-    await leaf.waitFor();
-    rows.push({ kind: 'menu entry to a new screen', route, input: 'a tap', ...(await press(phone, await tapOn(page, leaf))) });
+      await press(phone, await tapOn(page, page.locator('ion-menu button.entry').filter({ hasText: group })), `group ${group}`);
+    rows.push({
+      kind: 'menu entry to a new screen',
+      route,
+      input: 'a tap',
+      ...(await press(phone, await tapOn(page, leaf), `/menu/${route}`)),
+    });
   }
   await phone.context.close();
   return rows;
@@ -191,7 +211,7 @@ async function menuEntries(browser, origin, rate, userAgent, targets) {
 /**
  * Every press of `screens` (rows of pressScreens) and the menu entries to `targets`, in the Ionic
  * mode `userAgent` draws, each screen's on the phone through `onPhone` (calibration.mjs): the takes
- * with their calibrations, and the rows of kind, route, input, ms and the title frame.
+ * with their calibrations, and the rows of kind, route, input, ms and the time until the answer was painted.
  */
 export async function presses(browser, origin, onPhone, userAgent, screens, targets) {
   const takes = [];
@@ -207,12 +227,15 @@ export async function presses(browser, origin, onPhone, userAgent, screens, targ
   return takes;
 }
 
-/** The worst press of each kind: the longest duration (for a menu entry, the later of duration and title frame). */
+/** The worst press of each kind by its duration, the kind's median, and its slowest answer painted. */
 export function worstPresses(rows) {
-  const cost = (r) => Math.max(r.ms, r.title ?? 0);
   const kinds = [...new Set(rows.map((r) => r.kind))];
   return kinds.map((kind) => {
     const of = rows.filter((r) => r.kind === kind);
-    return { ...of.reduce((a, b) => (cost(b) > cost(a) ? b : a)), median: median(of.map((r) => r.ms)) };
+    return {
+      ...of.reduce((a, b) => (b.ms > a.ms ? b : a)),
+      median: median(of.map((r) => r.ms)),
+      slowestPainted: of.reduce((a, b) => (b.painted > a.painted ? b : a)),
+    };
   });
 }

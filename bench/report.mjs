@@ -91,14 +91,18 @@ export function report({ first, app, tap, slow, entries, pages }) {
  * as [mode, the takes of its screens, each with its calibration and rows of every press].
  */
 export function pressReport(modes) {
-  console.log("\npresses with the app running, Event Timing duration (0: under 16 ms); the worst of each kind, and the kind's median");
-  console.log('| mode | press | worst | median | screen | input | new title in place |');
-  console.log('|---|---|---|---|---|---|---|');
+  console.log(
+    "\npresses with the app running, Event Timing duration (0: under 16 ms); the worst of each kind, and the kind's median; the time from the press until its answer was painted (the result with the working and the graph; the new screen's title in place; the frame after a picker's change)",
+  );
+  console.log('| mode | press | worst | median | screen | input | its answer painted | answer painted, slowest |');
+  console.log('|---|---|---|---|---|---|---|---|');
   for (const [mode, takes] of modes) {
-    for (const w of worstPresses(takes.flatMap((t) => t.figures)))
+    for (const w of worstPresses(takes.flatMap((t) => t.figures))) {
+      const p = w.slowestPainted;
       console.log(
-        `| ${mode} | ${w.kind} | ${ms(w.ms)} | ${ms(w.median)} | ${w.route} | ${w.input} | ${w.title === undefined ? '' : ms(w.title)} |`,
+        `| ${mode} | ${w.kind} | ${ms(w.ms)} | ${ms(w.median)} | ${w.route} | ${w.input} | ${ms(w.painted)} | ${ms(p.painted)} (${p.route}) |`,
       );
+    }
   }
   for (const [mode, takes] of modes) for (const t of takes) takeLines(`presses, ${mode}, ${t.what}`, t);
 }

@@ -2,8 +2,10 @@
 // soon as the fields show (on the prerendered paint, or the app once it has taken over), "Bereken"
 // comes right after the last key, and the menu is tapped as soon as it is drawn. Every interaction is
 // measured by its Event Timing duration, not only the last; one that reaches no answer fails the run.
+import { watchAnswers } from './answers.mjs';
 import { sleep } from './calibration.mjs';
 import { phoneContext, slowCpu } from './phone.mjs';
+import { restingBox } from './presses.mjs';
 
 /** A key every so often, and "Bereken" that long after the last one. */
 const keyMs = 150;
@@ -16,11 +18,11 @@ const deviceScale = 2;
 
 /**
  * The page's own record of every key and tap (its event's time stamp, which its Event Timing entry
- * starts at), the Event Timing entries, the moments a press's answer is painted and each document's
- * first paint, as console lines that say which document they come from: a painted link tapped before
- * the app runs opens its address as a new page.
+ * starts at), the Event Timing entries, the moments a press's answer is painted (`watchAnswers`,
+ * answers.mjs) and each document's first paint, as console lines that say which document they come
+ * from: a painted link tapped before the app runs opens its address as a new page.
  */
-function recordInPage(threshold) {
+function recordInPage(threshold, watchAnswers) {
   const log = (line) => console.log(`pace ${JSON.stringify({ o: performance.timeOrigin, ...line })}`);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
@@ -30,55 +32,14 @@ function recordInPage(threshold) {
     for (const e of list.getEntriesByName('first-contentful-paint')) log({ k: 'paint', path: location.pathname, t: e.startTime });
   }).observe({ type: 'paint', buffered: true });
   for (const type of ['keydown', 'pointerdown']) addEventListener(type, (e) => log({ k: 'act', type, t: e.timeStamp }), true);
-  const screen = '#screen > .ion-page:not(.ion-page-hidden)';
-  const visible = (selector) => [...document.querySelectorAll(selector)].some((e) => e.checkVisibility());
-  const working = () => document.querySelector(`${screen} .workingcard .working`)?.textContent;
-  /** After a press at `t`, the frame in which `done()` first holds, painted. */
-  const answer = (what, t, done) => {
-    const check = () => (done() ? requestAnimationFrame((now) => log({ k: 'answer', what, t, at: now })) : requestAnimationFrame(check));
-    requestAnimationFrame(check);
-  };
-  addEventListener(
-    'click',
-    (e) => {
-      const target = e.target instanceof Element ? e.target : null;
-      if (target?.closest('button.calculate')) {
-        const before = working();
-        // The answer: the app's result line, the working's new lines and, on a growth screen, the
-        // graph; a press on the paint is answered once the app has taken over and computed.
-        answer('Bereken', e.timeStamp, () => {
-          const graph = !document.querySelector(`${screen} app-growth-graph`) || visible(`${screen} app-growth-graph svg`);
-          const taken = !document.getElementById('first-paint');
-          return taken && document.querySelector(`${screen} .result`)?.textContent.trim() && working() && working() !== before && graph;
-        });
-      }
-      const link = target?.closest('ion-menu a[href]');
-      if (link) {
-        const tag = `app-${link.getAttribute('href').split('/').pop()}`;
-        // In place: shown, and no longer sliding in with Ionic's transition.
-        answer(link.getAttribute('href'), e.timeStamp, () => {
-          const title = document.querySelector(`${tag} ion-title`);
-          const left = title?.getBoundingClientRect().left;
-          return title?.checkVisibility({ opacityProperty: true }) && left > -2 && left < 60;
-        });
-      }
-    },
-    true,
-  );
-  // Its answer is the frame after the change: the working's lines may read the same at another
-  // number of decimals (a whole result), so no text marks it.
-  addEventListener(
-    'change',
-    (e) => e.target instanceof HTMLSelectElement && !e.target.name && answer('Decimalen', e.timeStamp, () => true),
-    true,
-  );
+  watchAnswers((a) => log({ k: 'answer', ...a }));
 }
 
 /** A fresh phone page at device scale 2 in an Ionic mode, its CPU slowed down before the address opens. */
 async function slowedPage(browser, rate, userAgent) {
   const context = await browser.newContext({ ...phoneContext, deviceScaleFactor: deviceScale, userAgent });
   const page = await context.newPage();
-  await page.addInitScript(recordInPage, eventThresholdMs);
+  await page.addInitScript({ content: `(${recordInPage})(${eventThresholdMs}, ${watchAnswers});` });
   const lines = [];
   page.on('console', (m) => m.text().startsWith('pace ') && lines.push(JSON.parse(m.text().slice('pace '.length))));
   await slowCpu(await context.newCDPSession(page), rate);
@@ -94,26 +55,21 @@ function onScreen(page, find) {
     .first();
 }
 
-/**
- * How long a student's eye takes to see that what slides in (the menu, a group's entries) has come
- * to rest: about a reaction time, longer than a frame of the slowed phone.
- */
-const restMs = 200;
+/** Whether all of `box` lies on the screen: a tap on its centre lands on it. */
+const onTheScreen = (box) => box && box.y >= 0 && box.y + box.height <= phoneContext.viewport.height;
 
 /**
  * A tap on the centre of what `locator` finds, as soon as it shows and has come to rest (the menu
- * and its groups slide in), scrolled into view first where it lies below the screen. What it found
- * may go (the paint, as the app takes over) before the tap: then it is found again.
+ * and its groups slide in; a student's eye takes about a reaction time to see it), scrolled into view first where it lies wholly or partly off the screen
+ * (a group opened at the menu's foot). What it found may go (the paint, as the app takes over)
+ * before the tap: then it is found again.
  */
 async function tap(page, locator) {
   for (;;) {
     await locator.waitFor();
-    if ((await locator.boundingBox())?.y > phoneContext.viewport.height) await locator.scrollIntoViewIfNeeded().catch(() => {});
-    const box = await locator.boundingBox();
-    await sleep(restMs);
-    const still = await locator.boundingBox();
-    if (box && still && box.x === still.x && box.y === still.y)
-      return page.touchscreen.tap(still.x + still.width / 2, still.y + still.height / 2);
+    if (!onTheScreen(await locator.boundingBox())) await locator.scrollIntoViewIfNeeded().catch(() => {});
+    const box = await restingBox(locator);
+    if (box) return page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
 

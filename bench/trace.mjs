@@ -2,8 +2,8 @@
 // the settled page, with what it holds (script, style, layout, paint) and the press's Event Timing
 // duration. Serves a build already made (www/, or another folder, e.g. one of an earlier commit):
 // `npm run bench:trace -- <press> <route> [md|ios] [folder]`,
-// press one of bereken, again (after the first field changed), enter, decimalen, gevraagd, menu (from the
-// formula card to `route`).
+// press one of bereken, again (after the first field changed), enter, decimalen, gevraagd, key (a digit
+// in the first field, under which the earlier results show), menu (from the formula card to `route`).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -11,13 +11,17 @@ import { importTs } from '../scripts/ts-module.mjs';
 import { calibration, sleep } from './calibration.mjs';
 import { chromePath } from './measures.mjs';
 import { looks, slowCpu } from './phone.mjs';
-import { openScreen, phonePage, pressScreens, shown, tapOn, typeFields } from './presses.mjs';
+import { linesOf, openScreen, phonePage, press, pressScreens, restingBox, shown, tapOn, typeFields } from './presses.mjs';
 
 const [kind, route, mode = 'md', served = 'www'] = process.argv.slice(2);
 const port = Number(process.env.BENCH_PORT ?? 4400);
 const origin = `http://127.0.0.1:${port}`;
-/** Real time for the press's frames at the slowed-down rate. */
+/** Real time after the press's answer is painted for what follows it (the history's write, idle work). */
 const settleMs = 1500;
+/** The answer that each press brings (answers.mjs); a key's has none. */
+const answers = { bereken: 'Bereken', again: 'Bereken', enter: 'Bereken', decimalen: 'Decimalen', gevraagd: 'Gevraagd', key: undefined };
+/** Real time the answer may take at the slowed-down rate. */
+const answerWaitMs = 15_000;
 /** Tasks shorter than this are counted, not listed. */
 const listedMs = 4;
 /** The CPU profile's sampling interval (µs), and how many of its functions are listed. */
@@ -65,23 +69,17 @@ function hottest(profile, from, to) {
 }
 
 /** The press, set up on a fresh page: the function that presses. */
-async function setUp(page) {
+async function setUp(phone) {
+  const { page } = phone;
   if (kind === 'menu') {
     await openScreen(page, `${origin}/menu/main`);
     return async () => {
-      await (
-        await tapOn(page, shown(page).locator('ion-menu-button'))
-      )();
-      await sleep(settleMs);
+      await press(phone, await tapOn(page, shown(page).locator('ion-menu-button')), 'menu');
       const leaf = page.locator(`ion-menu a[href="/menu/${route}"]`);
       const { screens } = await importTs('src/app/screens.ts');
       const group = screens.find((s) => s.route === route)?.place.group;
-      if (group && !(await leaf.isVisible())) {
-        await (
-          await tapOn(page, page.locator('ion-menu button.entry').filter({ hasText: group }))
-        )();
-        await sleep(settleMs);
-      }
+      if (group && !(await leaf.isVisible()))
+        await press(phone, await tapOn(page, page.locator('ion-menu button.entry').filter({ hasText: group })), `group ${group}`);
       return tapOn(page, leaf);
     };
   }
@@ -92,13 +90,20 @@ async function setUp(page) {
   if (kind === 'enter') return async () => () => page.keyboard.press('Enter');
   const button = shown(page).getByRole('button', { name: 'Bereken' });
   if (kind === 'bereken') return async () => tapOn(page, button);
-  await (
-    await tapOn(page, button)
-  )();
-  await sleep(settleMs);
+  await press(phone, await tapOn(page, button), 'Bereken');
   if (kind === 'again') {
     await typeFields(page, [[screen.fields[0][0], screen.again]]);
     return async () => tapOn(page, button);
+  }
+  if (kind === 'key') {
+    const field = shown(page).getByLabel(screen.fields[0][0], { exact: true }).and(page.locator('input:not(.cloned-input)'));
+    await (
+      await tapOn(page, field)
+    )();
+    // The row of earlier results shows under the field, scrolled into view.
+    const row = shown(page).locator('app-earlier-results');
+    while (!(await restingBox(row)));
+    return async () => () => page.keyboard.press('1');
   }
   const picker = shown(page).locator(kind === 'gevraagd' ? 'select[name="asked"]' : 'select:not([name])');
   await picker.focus();
@@ -152,8 +157,8 @@ function tasks(events, from) {
 }
 
 async function main() {
-  if (!['bereken', 'again', 'enter', 'decimalen', 'gevraagd', 'menu'].includes(kind) || !route || !(mode in looks))
-    throw new Error('usage: npm run bench:trace -- bereken|again|enter|decimalen|gevraagd|menu <route> [md|ios] [folder]');
+  if (!(kind in answers || kind === 'menu') || !route || !(mode in looks))
+    throw new Error('usage: npm run bench:trace -- bereken|again|enter|decimalen|gevraagd|key|menu <route> [md|ios] [folder]');
   const server = spawn(process.execPath, ['e2e/serve.mjs', served, '--compress'], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',
@@ -163,7 +168,7 @@ async function main() {
     const browser = await chromium.launch({ executablePath: chromePath });
     const cpu = await calibration(browser).phone();
     const phone = await phonePage(browser, looks[mode]);
-    const ready = await setUp(phone.page);
+    const ready = await setUp(phone);
     await slowCpu(phone.cdp, cpu.rate);
     const act = await ready();
     await sleep(400);
@@ -180,6 +185,12 @@ async function main() {
     await sleep(200);
     const from = phone.lines.length;
     await act();
+    const what = kind === 'menu' ? `/menu/${route}` : answers[kind];
+    const answer = () => linesOf(phone.lines, 'answer', from).find((a) => a.what === what);
+    for (let waited = 0; what && !answer(); waited += 50) {
+      if (waited > answerWaitMs) throw new Error(`no answer painted to ${what} within ${answerWaitMs} ms`);
+      await sleep(50);
+    }
     await sleep(settleMs);
     const { profile } = await phone.cdp.send('Profiler.stop');
     await phone.cdp.send('Tracing.end');
@@ -191,8 +202,14 @@ async function main() {
     // For a closer look at the functions: the profile and the tasks' bounds, as JSON.
     if (process.env.TRACE_OUT)
       writeFileSync(process.env.TRACE_OUT, JSON.stringify({ profile, tasks: list.map((t) => ({ at: t.at, ms: t.ms })) }));
-    const durations = phone.lines.slice(from).filter((l) => l.startsWith('event-timing ') || l.startsWith('title-frame '));
-    console.log(`${kind} on ${route}, ${mode}, rate ${cpu.rate.toFixed(2)} (host index ${Math.round(cpu.index)}): ${durations.join('; ')}`);
+    const [pressed] = linesOf(phone.lines, 'act', from);
+    const durations = linesOf(phone.lines, 'event-timing', from).map(
+      (e) => `${Math.round(e.duration)} ms (entry at ${Math.round(e.t - pressed.t)})`,
+    );
+    const painted = what ? `; answer painted ${Math.round(answer().at - pressed.t)} ms after the press` : '';
+    console.log(
+      `${kind} on ${route}, ${mode}, rate ${cpu.rate.toFixed(2)} (host index ${Math.round(cpu.index)}): Event Timing ${durations.join('; ')}${painted}`,
+    );
     console.log('| at ms | task | ms | script | style | layout | paint | other |');
     console.log('|---|---|---|---|---|---|---|---|');
     const short = list.filter((t) => t.ms < listedMs);
