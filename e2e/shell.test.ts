@@ -61,6 +61,15 @@ test.describe('side menu', () => {
     expect(app.banners).toHaveLength(1);
   });
 
+  test("a group opened at the menu's foot scrolls its entries into view", async ({ app }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    await app.openMenu();
+    for (const group of ['Inhoud', 'Goniometrie', 'Omtrek']) await app.group(group).click();
+    await app.group('Verbanden').click();
+    await expect(app.menu.locator('a[href="/menu/pythagoras"]')).toBeInViewport({ ratio: 1 });
+    await expect(app.group('Verbanden')).toBeInViewport({ ratio: 1 });
+  });
+
   test("sub-entries start at or after their group's label text, also with large text", async ({ app, page }) => {
     for (const size of ['100%', '200%']) {
       await app.open('/menu/main', 'Formule kaart');

@@ -77,8 +77,18 @@ export class MenuPage {
     void this.nav.navigateRoot(url);
   }
 
-  toggle(group: MenuEntry): void {
+  /** A group opened at the menu's foot would show nothing new: its entries scroll into view. */
+  toggle(group: MenuEntry, item: HTMLElement): void {
     group.open = !group.open;
+    if (!group.open) return;
+    afterNextRender(
+      () => {
+        const fits = item.offsetHeight <= (item.closest('ion-content')?.clientHeight ?? Infinity);
+        const still = matchMedia('(prefers-reduced-motion: reduce)').matches;
+        item.scrollIntoView({ block: fits ? 'nearest' : 'start', behavior: still ? 'auto' : 'smooth' });
+      },
+      { injector: this.injector },
+    );
   }
 
   /** After a navigation (not to the first screen) a screen reader starts at the new title. */
