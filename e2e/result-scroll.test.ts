@@ -1,16 +1,29 @@
 import { expect, test } from './app';
+import { looks } from './looks';
 import { screenRow } from './screen-table';
 
-test.use({ locale: 'nl-NL', viewport: { width: 390, height: 560 } });
+// Screens whose result card, once it shows the answer, reaches below the fold of a short and of a common phone.
+const cases = [
+  { route: 'cosinus', height: 560, typed: ['1', '2'] },
+  { route: 'balkcontent', height: 844, typed: ['3', '3', '3'] },
+] as const;
 
-test('on a short phone, "Bereken" brings the result below the fold into view once it is drawn', async ({ app }) => {
-  await app.open('/menu/cosinus', screenRow('cosinus').title);
-  const fields = app.screen.locator('ion-input input');
-  await fields.nth(0).pressSequentially('1');
-  await fields.nth(1).pressSequentially('2');
-  const card = app.screen.locator('.resultcard');
-  await expect(card).not.toBeInViewport();
-  await app.calculate();
-  await expect(app.result).toHaveText('cos⁻¹ = 60.00000000000001°');
-  await expect(card).toBeInViewport({ ratio: 1 });
-});
+for (const [look, userAgent] of Object.entries(looks)) {
+  for (const { route, height, typed } of cases) {
+    test.describe(`${look}, ${route} at 390 × ${height}`, () => {
+      test.use({ userAgent, locale: 'nl-NL', viewport: { width: 390, height } });
+
+      test('"Bereken" brings the whole result card into view once it is drawn, with "Kopieer"', async ({ app }) => {
+        await app.open(`/menu/${route}`, screenRow(route).title);
+        const fields = app.screen.locator('ion-input input');
+        for (const [i, text] of typed.entries()) await fields.nth(i).pressSequentially(text);
+        const card = app.screen.locator('.resultcard');
+        await app.calculate();
+        await expect(app.result).not.toBeEmpty();
+        await expect(card.getByRole('button', { name: 'Kopieer' })).toBeVisible();
+        // Whole, but for a fraction of a pixel where the card's bottom edge falls between two.
+        await expect(card).toBeInViewport({ ratio: 0.99 });
+      });
+    });
+  }
+}

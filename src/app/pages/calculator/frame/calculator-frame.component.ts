@@ -117,22 +117,25 @@ export class CalculatorFrameComponent implements OnInit {
   }
 
   /**
-   * Computes, then brings the result into view when it lies below the fold or under the banner:
-   * once the result is painted, so that the scroll's layout is the frame's own, not a forced one
-   * in the press's task; the working and the graph follow from then on.
+   * Computes, then brings the result into view when it lies below the fold or under the banner.
+   * The press's frame draws the result line alone; "Kopieer", the working and the graph follow once
+   * it is painted, and the scroll comes after their frame, so that it takes in "Kopieer" too and its
+   * layout is that frame's own, not a forced one in the press's task.
    */
   protected compute(): void {
     const c = this.calculator();
     if (c.compute() === false) return;
     this.focused.set(undefined);
     this.record(c);
+    const injector = this.injector;
+    const card = this.resultCard().nativeElement as HTMLElement;
     afterNextRender(
       () =>
         void afterPaint('frame').then(() => {
           this.followUpsDue.set(true);
-          (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' });
+          afterNextRender(() => card.scrollIntoView({ block: 'nearest', behavior: 'smooth' }), { injector });
         }),
-      { injector: this.injector },
+      { injector },
     );
   }
 
