@@ -59,6 +59,36 @@ for (const [look, userAgent] of Object.entries(looks)) {
       for (const card of await page.locator('#first-paint main section').all()) await expect(card).toHaveAttribute('inert');
     });
 
+    test('opened before its icons have come, it works without them, and shows them when they come', async ({ page }) => {
+      await slowStart(page);
+      let arrive!: () => void;
+      const held = new Promise<void>((resolve) => (arrive = resolve));
+      await page.route(/\/menu-icons-\w+\.svg$/, async (r) => {
+        await held;
+        await r.continue();
+      });
+      await page.goto('/menu/sinus', { waitUntil: 'domcontentloaded' });
+      await page.getByRole('button', { name: 'Menu openen' }).tap();
+      const menu = paintMenu(page);
+      // The width each entry's icon draws, in its own 24 px box.
+      const drawn = () =>
+        menu.locator('.fp-icon').evaluateAll((all) =>
+          all.map((icon) => {
+            const box = icon.querySelector('svg')!.getBoundingClientRect();
+            return `${box.width}x${box.height} ${icon.querySelector('use')!.getBoundingClientRect().width > 0 ? 'drawn' : 'empty'}`;
+          }),
+        );
+      expect(await drawn()).toEqual(Array(7).fill('24x24 empty'));
+      await menu.locator('summary', { hasText: 'Inhoud' }).tap();
+      await expect(menu.getByRole('link', { name: 'Balk, Inhoud', exact: true })).toBeVisible();
+      await expect(menu.getByRole('link', { name: 'Balk, Inhoud', exact: true })).toHaveAttribute('href', '/menu/balkcontent');
+      arrive();
+      await expect.poll(drawn).toEqual(Array(7).fill('24x24 drawn'));
+      await expect(menu.locator('.fp-icon').first()).toHaveCSS('color', /rgb\(\d+, \d+, \d+\)/);
+      await menu.getByRole('link', { name: 'Balk, Inhoud', exact: true }).tap();
+      await expect(page).toHaveURL('/menu/balkcontent');
+    });
+
     test('an entry tapped before the app is ready opens its screen, also when the app never comes', async ({ page }) => {
       await slowStart(page);
       await page.route(/\/main-\w+\.js$/, (r) => r.abort());

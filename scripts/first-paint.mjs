@@ -10,6 +10,7 @@ import { dirname, join, relative } from 'node:path';
 import * as icons from 'ionicons/icons';
 import * as sass from 'sass';
 import ts from 'typescript';
+import { iconUse } from './icon-sprite.mjs';
 import { importTs, moduleUrl } from './ts-module.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -206,9 +207,8 @@ const standIns = {
   'ion-menu-button': (_, input) =>
     `<button type="button" class="${paintMenuButton}" popovertarget="${paintMenuId}" aria-label="${escape(input('aria-label'))}">${svg(icons.menuSharp, 'md') + svg(icons.menuOutline, 'ios')}</button>`,
   'ion-menu': (children, input) => `<nav id="${paintMenuId}" popover aria-label="${escape(input('aria-label'))}">${children()}</nav>`,
-  // The icon of the icon set by its name ("reader-sharp" is `readerSharp`).
-  'ion-icon': (_, input) =>
-    `<span class="fp-icon" aria-hidden="true">${svg(icons[input('name').replace(/-(\w)/g, (_, c) => c.toUpperCase())], 'icon')}</span>`,
+  // Only the menu, hidden until a tap, has these icons: they come from the start page's icon file.
+  'ion-icon': (_, input) => `<span class="fp-icon" aria-hidden="true">${iconUse(input('name'))}</span>`,
   // The screen's place, which the paint's own screen fills.
   'ion-router-outlet': () => '',
   'ion-title': (children) => `<div class="title">${children()}</div>`,

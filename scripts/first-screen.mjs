@@ -7,7 +7,9 @@
 // - it sets the page's Content-Security-Policy, which has to know that loader script;
 // - it fetches the first screen's lazy chunks (menu shell and the screen the address opens,
 //   with what they import) together with the app, instead of one network round trip per
-//   step of the chain.
+//   step of the chain;
+// - it writes the painted menu's icons into one file of their own, which the loader fetches
+//   with the app: the menu shows nothing until a tap.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { posix } from 'node:path';
@@ -15,6 +17,7 @@ import ts from 'typescript';
 import { appSettings } from './app-settings.mjs';
 import { bundled } from './bundled.mjs';
 import { calculatorCss, formulaCardCss, pageCss, paint, screenData } from './first-paint.mjs';
+import { iconSprite, iconsUsed } from './icon-sprite.mjs';
 import { importTs } from './ts-module.mjs';
 import { usedCss } from './used-css.mjs';
 
@@ -78,9 +81,9 @@ const own = Object.fromEntries(screens.map((s) => [s.route, [...chunksOf(loadedM
  * The start page's loader with the lazy chunks of the screens it may open: index.html may be
  * answered for any address, a screen's own page only for its own.
  */
-async function loaderFor(routes) {
+async function loaderFor(routes, icons) {
   const screens = Object.fromEntries(routes.map((route) => [route, own[route]]));
-  const loader = await bundled('start-loader.js', 'startApp', { screens, shell: [...shell], stylesheet: styles[0], main: main[0] });
+  const loader = await bundled('start-loader.js', 'startApp', { screens, shell: [...shell], stylesheet: styles[0], main: main[0], icons });
   if (/<\/script/i.test(loader)) throw new Error('the start loader would end its own script element');
   return loader;
 }
@@ -121,8 +124,8 @@ function reachAll(document, screen) {
  * The start page with the paint of one screen, only the styles that paint can use, and the loader
  * of the screens it may open.
  */
-const page = async (screen, routes, css, content) => {
-  const loader = await loaderFor(routes);
+const page = async (screen, routes, css, content, icons) => {
+  const loader = await loaderFor(routes, icons);
   const painted = html
     .replace(/<meta charset="utf-8"\s*\/?>/, (charset) => `${charset}<meta http-equiv="Content-Security-Policy" content="${csp(loader)}">`)
     // The app is inert until it takes the paint's place: one screen, one menu button for a screen reader.
@@ -135,13 +138,17 @@ const page = async (screen, routes, css, content) => {
 };
 
 const routes = screens.map((s) => s.route);
-writeFileSync(`${out}/index.html`, await page('main', routes, formulaCardCss(), paint('main')));
 const calculators = routes.filter((route) => route !== 'main');
+const paints = { main: paint('main') };
+for (const route of calculators) paints[route] = paint(route, await screenData(`src/app/pages/${route}/${route}.page.ts`));
+// Every page's menu is the same: one icon file for them all.
+const icons = iconSprite(iconsUsed(Object.values(paints).join('')));
+writeFileSync(`${out}/${icons.file}`, icons.text);
+writeFileSync(`${out}/index.html`, await page('main', routes, formulaCardCss(), paints.main, icons.file));
 const frameCss = calculatorCss();
 for (const route of calculators) {
-  const screen = await screenData(`src/app/pages/${route}/${route}.page.ts`);
   mkdirSync(`${out}/menu/${route}`, { recursive: true });
-  writeFileSync(`${out}/menu/${route}/index.html`, await page(route, [route], frameCss + pageCss(route), paint(route, screen)));
+  writeFileSync(`${out}/menu/${route}/index.html`, await page(route, [route], frameCss + pageCss(route), paints[route], icons.file));
 }
 rmSync(`${out}/stats.json`);
 rmSync(`${out}/prerendered-routes.json`, { force: true });

@@ -14,10 +14,11 @@ import { routeOf } from './screen-address.mjs';
  * @property {string[]} shell the lazy chunks every start needs: the menu shell and what it imports
  * @property {string} stylesheet the app's global stylesheet
  * @property {string} main the app's main script
+ * @property {string} icons the file of the painted menu's icons, as symbols its entries use
  */
 
 /** @param {StartData} data */
-export function startApp({ screens, shell, stylesheet, main }) {
+export function startApp({ screens, shell, stylesheet, main, icons }) {
   const root = document.documentElement;
   // The prerendered paint's styles follow the Ionic mode from the first frame.
   root.classList.add(ionicMode(window));
@@ -37,8 +38,21 @@ export function startApp({ screens, shell, stylesheet, main }) {
       add('link', { rel: 'stylesheet', href: stylesheet });
       for (const href of [...shell, ...(screens[screen] ?? [])]) add('link', { rel: 'modulepreload', href });
       add('script', { type: 'module', src: main });
+      fetchMenuIcons(icons);
     }),
   );
+}
+
+/**
+ * The painted menu's icons come in a file of their own, put into the menu when it arrives: the
+ * menu is hidden until a tap, and until then its entries work without icons.
+ * @param {string} file
+ */
+function fetchMenuIcons(file) {
+  fetch(file)
+    .then((response) => (response.ok ? response.text() : ''))
+    .then((symbols) => document.getElementById(paintMenuId)?.insertAdjacentHTML('afterbegin', symbols))
+    .catch(() => {});
 }
 
 /**

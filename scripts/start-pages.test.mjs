@@ -11,17 +11,24 @@ const pages = ['www/index.html', ...routes.map((route) => `www/menu/${route}/ind
 
 /** The files a start page's loader asks for once the first frame is painted, when opened at `path`. */
 async function fetchedAt(file, path) {
+  const fetched = [];
   const { window } = new JSDOM(readFileSync(file, 'utf8'), {
     url: `http://localhost${path}`,
     runScripts: 'dangerously',
     pretendToBeVisual: true,
+    beforeParse(window) {
+      window.fetch = async (url) => {
+        fetched.push(new URL(url, window.document.baseURI).pathname);
+        return new Response('');
+      };
+    },
   });
   const { document } = window;
   await new Promise((resolve) => window.requestAnimationFrame(() => window.setTimeout(() => window.setTimeout(resolve))));
   const links = [...document.head.querySelectorAll('link[rel=modulepreload]')].map((l) => l.getAttribute('href'));
   const script = document.head.querySelector('script[type=module]')?.getAttribute('src');
   window.close();
-  return { script, links: links.sort() };
+  return { script, links: links.sort(), fetched };
 }
 
 test("each screen's own page starts the same downloads at its address as index.html does there", async () => {
@@ -46,5 +53,22 @@ test("every start page's Content-Security-Policy names the hash of its own inlin
     assert.equal(scripts.length, 1, file);
     const hash = createHash('sha256').update(scripts[0]).digest('base64');
     assert.match(html, new RegExp(`script-src 'self' 'sha256-${hash.replace(/[+/]/g, '\\$&')}'`), file);
+  }
+});
+
+test("every painted menu icon is a symbol of the icon file its page's loader fetches, and none is drawn in the page", async () => {
+  for (const file of pages) {
+    const { fetched } = await fetchedAt(file, '/');
+    assert.equal(fetched.length, 1, file);
+    assert.match(fetched[0], /^\/menu-icons-\w+\.svg$/, file);
+    const sprite = new JSDOM(readFileSync(`www${fetched[0]}`, 'utf8'), { contentType: 'image/svg+xml' }).window.document;
+    const menu = new JSDOM(readFileSync(file, 'utf8')).window.document.getElementById('fp-menu');
+    const used = [...menu.querySelectorAll('.fp-icon use')].map((u) => u.getAttribute('href'));
+    assert.equal(used.length, 7, file);
+    for (const href of used) {
+      const symbol = sprite.querySelector(`symbol${href}`);
+      assert.ok(symbol?.getAttribute('viewBox') && symbol.querySelector('path'), `${file}: ${href}`);
+    }
+    assert.equal(menu.querySelector('path'), null, file);
   }
 });
