@@ -22,7 +22,7 @@ export function isqrt(n: bigint): bigint {
   return x;
 }
 
-/** -log2|x| rounded down, from 0 to 1100: how many more fraction bits a result near x needs. */
+/** −log2|x| rounded up, from 0 to 1100 (0 counts as tiny): how many more fraction bits a result near x needs. */
 export const leadingZeros = (x: number) => Math.min(1100, Math.max(0, -Math.floor(Math.log2(Math.abs(x))))) || 0;
 
 export class Fixed {
