@@ -3,7 +3,8 @@
 // duration. Serves a build already made (www/, or another folder, e.g. one of an earlier commit):
 // `npm run bench:trace -- <press> <route> [md|ios] [folder]`,
 // press one of bereken, again (after the first field changed), enter, decimalen, gevraagd, key (a digit
-// in the first field, under which the earlier results show), menu (from the formula card to `route`).
+// in the first field, under which the earlier results show), field (a tap on the second field, the
+// first one typed), menu (from the formula card to `route`).
 import { chromium } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
@@ -19,7 +20,15 @@ const origin = `http://127.0.0.1:${port}`;
 /** Real time after the press's answer is painted for what follows it (the history's write, idle work). */
 const settleMs = 1500;
 /** The answer that each press brings (answers.mjs); a key's has none. */
-const answers = { bereken: 'Bereken', again: 'Bereken', enter: 'Bereken', decimalen: 'Decimalen', gevraagd: 'Gevraagd', key: undefined };
+const answers = {
+  bereken: 'Bereken',
+  again: 'Bereken',
+  enter: 'Bereken',
+  decimalen: 'Decimalen',
+  gevraagd: 'Gevraagd',
+  key: undefined,
+  field: undefined,
+};
 /** Real time the answer may take at the slowed-down rate. */
 const answerWaitMs = 15_000;
 /** Tasks shorter than this are counted, not listed. */
@@ -86,6 +95,11 @@ async function setUp(phone) {
   const screen = pressScreens.find((s) => s.route === route);
   if (!screen) throw new Error(`no press screen ${route} in bench/presses.mjs`);
   await openScreen(page, `${origin}/menu/${route}`);
+  if (kind === 'field') {
+    await typeFields(page, screen.fields.slice(0, 1));
+    const next = shown(page).getByLabel(screen.fields[1][0], { exact: true }).and(page.locator('input:not(.cloned-input)'));
+    return async () => tapOn(page, next);
+  }
   await typeFields(page, screen.fields, screen.unit);
   if (kind === 'enter') return async () => () => page.keyboard.press('Enter');
   const button = shown(page).getByRole('button', { name: 'Bereken' });
@@ -158,7 +172,7 @@ function tasks(events, from) {
 
 async function main() {
   if (!(kind in answers || kind === 'menu') || !route || !(mode in looks))
-    throw new Error('usage: npm run bench:trace -- bereken|again|enter|decimalen|gevraagd|key|menu <route> [md|ios] [folder]');
+    throw new Error('usage: npm run bench:trace -- bereken|again|enter|decimalen|gevraagd|key|field|menu <route> [md|ios] [folder]');
   const server = spawn(process.execPath, ['e2e/serve.mjs', served, '--compress'], {
     env: { ...process.env, PORT: String(port) },
     stdio: 'ignore',

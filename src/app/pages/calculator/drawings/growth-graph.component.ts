@@ -7,15 +7,10 @@ import { drawLazily } from './lazy-drawing';
 /** The graph's lazy chunk. */
 const loadGrowthGraph = () => import('./growth-graph-drawing.component').then((m) => m.GrowthGraphDrawingComponent);
 
-/**
- * For a relation screen, in idle moments once the menu answers: the graph's chunk, then the page's
- * first Dutch number format, which costs a phone over 100 ms, so that the first graph costs neither.
- */
+/** For a relation screen, in an idle moment once the menu answers: the graph's chunk, so that the first graph waits for none. */
 export async function prepareGrowthGraph(idle: IdleQueue): Promise<void> {
   await idle.afterMenu();
   await loadGrowthGraph();
-  await idle.afterMenu();
-  (await import('./tick-text')).warmFormats();
 }
 
 /** The place of a relation's graph in the result card. */

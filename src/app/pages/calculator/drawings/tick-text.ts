@@ -6,23 +6,16 @@ const words: [number, string][] = [
 ];
 const raised = (n: number) => String(n).replace(/[-\d]/g, (c) => '⁻⁰¹²³⁴⁵⁶⁷⁸⁹'['-0123456789'.indexOf(c)]);
 
-// Each Intl.NumberFormat costs milliseconds to make (the first in a page tens of them, on a phone
-// more): one per count of decimals, made when first asked for, serves every tick after it.
-const formats = new Map<number, Intl.NumberFormat>();
-
-/** Dutch notation with a decimal comma, in as many decimals as `decimals`. */
+/**
+ * Dutch notation with a decimal comma and a point between thousands, in at most `decimals`
+ * decimals. Not Intl.NumberFormat: a phone takes over 100 ms to make the page's first one.
+ */
 function dutch(v: number, decimals: number): string {
-  const places = Math.min(20, Math.max(0, decimals));
-  let format = formats.get(places);
-  if (!format) {
-    format = new Intl.NumberFormat('nl-NL', { maximumFractionDigits: places });
-    formats.set(places, format);
-  }
-  return format.format(v);
+  const [whole, fraction] = v.toFixed(Math.min(20, Math.max(0, decimals))).split('.');
+  const grouped = whole!.replace(/\B(?=(\d{3})+$)/g, '.');
+  const digits = fraction?.replace(/0+$/, '');
+  return digits ? `${grouped},${digits}` : grouped;
 }
-
-/** Makes the first Dutch number format of the page, the costly one, ahead of the first graph. */
-export const warmFormats = (): void => void dutch(0, 0);
 
 /**
  * The labels of an axis's ticks, `step` apart: "0,002", "1.500", "500 mld", "2 · 10¹⁵". One word
