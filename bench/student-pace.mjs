@@ -1,13 +1,14 @@
-// A student's pace: the phone opens the address already slowed down, the digits go in key by key as
-// soon as the fields show (on the prerendered paint, or the app once it has taken over), "Bereken"
-// comes right after the last key, and the menu is tapped as soon as it is drawn. Every interaction is
-// measured by its Event Timing duration, not only the last; one that reaches no answer fails the run.
+// A student's pace: the phone opens the address already slowed down, each field is tapped as soon as
+// it shows (on the prerendered paint, or the app once it has taken over) and its digits go in key by
+// key a beat after the tap, "Bereken" comes right after the last key, and the menu is tapped as soon as
+// it is drawn. Every interaction is measured by its Event Timing duration, not only the last; one that
+// reaches no answer fails the run.
 import { watchAnswers } from './answers.mjs';
 import { sleep } from './calibration.mjs';
 import { phoneContext, slowCpu } from './phone.mjs';
 import { restingBox } from './presses.mjs';
 
-/** A key every so often, and "Bereken" that long after the last one. */
+/** A key every so often (the first that long after its field's tap), and "Bereken" that long after the last one. */
 const keyMs = 150;
 /** Real time the page may take to show a press's answer at the slowed-down rate. */
 const answerWaitMs = 15_000;
@@ -89,7 +90,7 @@ function answerOf(lines, act, what) {
 /**
  * Each of `sent` (the keys and taps sent, in order: kind, name, and the answer it must bring, if
  * any), once every answer is painted: matched with the page's key or tap at its place in order, and
- * that with its interaction's longest Event Timing entry (under the threshold: none), and the time
+ * that with its interaction's longest Event Timing entry (all under the threshold: none), and the time
  * until its answer was painted. A key or tap the page never saw, or an answer never painted, fails.
  */
 async function measured(page, lines, sent) {
@@ -109,8 +110,13 @@ async function measured(page, lines, sent) {
   if (acts().length !== sent.length) throw new Error(`${sent.length} keys and taps sent, the page saw ${acts().length}`);
   return sent.map((s, i) => {
     const act = acts()[i];
-    const first = lines.find((l) => l.k === 'entry' && l.o === act.o && l.name === act.type && Math.abs(l.t - act.t) < 0.5);
-    const of = first ? lines.filter((l) => l.k === 'entry' && l.o === act.o && l.id === first.id) : [];
+    const next = acts()[i + 1];
+    // Any event of the interaction may be the one over the threshold (a tap's click, not its
+    // pointerdown): its entries are those of the first interaction that starts after the act's own
+    // event and before the next act's.
+    const after = lines.filter((l) => l.k === 'entry' && l.o === act.o && l.t > act.t - 0.5 && !(next?.o === act.o && l.t > next.t - 0.5));
+    const first = after.reduce((a, l) => (a && a.t <= l.t ? a : l), undefined);
+    const of = first ? after.filter((l) => l.id === first.id) : [];
     const { answer, ...row } = s;
     return {
       ...row,
@@ -138,6 +144,8 @@ export async function paceOnScreen(browser, origin, rate, userAgent, screen) {
         onScreen(page, (s) => s.getByLabel(label, { exact: true })),
       );
       sent.push({ kind: 'field tap', name: label });
+      // A finger goes from the field to the keyboard, which slides up first: the first key a beat after the tap.
+      await sleep(keyMs);
       for (const key of value) {
         await page.keyboard.press(key);
         sent.push({ kind: 'key', name: `${key} in ${label}` });

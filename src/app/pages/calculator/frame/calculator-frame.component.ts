@@ -128,12 +128,13 @@ export class CalculatorFrameComponent implements OnInit {
     this.focused.set(undefined);
     this.record(c);
     const injector = this.injector;
-    const card = this.resultCard().nativeElement as HTMLElement;
     afterNextRender(
       () =>
         void afterPaint('frame').then(() => {
           this.followUpsDue.set(true);
-          afterNextRender(() => card.scrollIntoView({ block: 'nearest', behavior: 'smooth' }), { injector });
+          afterNextRender(() => (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
+            injector,
+          });
         }),
       { injector },
     );
@@ -143,16 +144,11 @@ export class CalculatorFrameComponent implements OnInit {
   private record(c: Calculator): void {
     const answers = (c.answers ?? []).filter((a) => Number.isFinite(a.value));
     if (!answers.length) return;
-    const entry = {
-      route: this.router.url.replace(/^\/menu\/|[?#].*$/g, ''),
-      screen: c.screen.title,
-      givens: c.givens(),
-      input: { ...c.input(), decimals: this.decimals() },
-      answers,
-    };
+    const entry = { screen: c.screen.title, givens: c.givens(), input: { ...c.input(), decimals: this.decimals() }, answers };
+    // The address is read once the press is painted: its first serialising is slow.
     void afterPaint('history').then(() => {
       this.history.quiet();
-      this.history.add(entry);
+      this.history.add({ ...entry, route: this.router.url.replace(/^\/menu\/|[?#].*$/g, '') });
     });
   }
 
