@@ -145,7 +145,8 @@ for (const [look, userAgent] of Object.entries(looks)) {
         '14,142135623730951 c, Stelling van Pythagoras',
         '200 c², Stelling van Pythagoras',
       ]);
-      // Beneath its field, above "Bereken", within the screen's width.
+      // Beneath its field, above "Bereken", within the screen's width, once it has come into view.
+      await expect(row).toBeInViewport();
       const [field, results, calculate] = [
         await box(app, '.field:nth-child(3) .row'),
         await row.boundingBox(),
@@ -155,7 +156,6 @@ for (const [look, userAgent] of Object.entries(looks)) {
       expect(calculate.y).toBeGreaterThanOrEqual(results!.y + results!.height - 1);
       for (const b of await row.getByRole('button').all())
         expect((await b.boundingBox())!.x + (await b.boundingBox())!.width).toBeLessThanOrEqual(320);
-      await expect(row).toBeInViewport();
       await expect(app.field('Hoogte')).toBeInViewport();
       await picture(page, `earlier-results-${look}`);
       await row.getByRole('button', { name: /^14,142135623730951 c/ }).tap();
