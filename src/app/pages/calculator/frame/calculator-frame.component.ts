@@ -128,13 +128,13 @@ export class CalculatorFrameComponent implements OnInit {
     this.focused.set(undefined);
     this.record(c);
     const injector = this.injector;
+    // Read after the press's frame: the query's first read is no part of the press.
+    const card = () => this.resultCard().nativeElement as HTMLElement;
     afterNextRender(
       () =>
         void afterPaint('frame').then(() => {
           this.followUpsDue.set(true);
-          afterNextRender(() => (this.resultCard().nativeElement as HTMLElement).scrollIntoView({ block: 'nearest', behavior: 'smooth' }), {
-            injector,
-          });
+          afterNextRender(() => card().scrollIntoView({ block: 'nearest', behavior: 'smooth' }), { injector });
         }),
       { injector },
     );
