@@ -27,7 +27,11 @@ function forms(): { paint: HTMLElement; app: HTMLFormElement; seen: string[] } {
 
 describe('takeOverForm', () => {
   beforeEach(() => useFakeClock());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // The test files share one document: a paint left here is the one the next file's start finds.
+    document.body.innerHTML = '';
+  });
 
   /** The take-over prepared, then `meanwhile` (what the student does before the paint goes), then finished. */
   async function takeOver(paint: HTMLElement, app: HTMLFormElement, meanwhile?: () => void): Promise<void> {
