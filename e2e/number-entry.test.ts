@@ -128,4 +128,8 @@ test('a number grouped by threes with dots is read as the point says, and the fi
   await app.field('Beginwaarde').fill('');
   await type(app, 'Beginwaarde', '100000');
   await expect(app.field('Beginwaarde')).toHaveAccessibleDescription('');
+  // Typed once the result is marked as old: only the hint tells the last key from the others.
+  await app.field('Beginwaarde').fill('');
+  await type(app, 'Beginwaarde', '2.500');
+  await expect(app.field('Beginwaarde')).toHaveAccessibleDescription('Gelezen als 2,5. Bedoel je 2 500? Typ dan 2500.');
 });

@@ -129,6 +129,8 @@ const scopes = {
     live: false,
     focused: () => undefined,
     history: { notice: () => undefined },
+    // What the paint's fields hold goes to the app at its take-over.
+    typedInto: () => undefined,
   },
   // The side menu as it is when open, the painted screen's entry marked: its header and entries,
   // each group's list drawn, since the browser opens and closes it (`<details>`); no privacy

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ElementRef,
   Injector,
@@ -85,6 +86,7 @@ export class CalculatorFrameComponent implements OnInit {
   protected readonly live = true;
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
 
   constructor() {
     if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
@@ -177,15 +179,27 @@ export class CalculatorFrameComponent implements OnInit {
     void this.nav.navigateRoot(`/menu/${entry.route}`);
   }
 
-  /** The field shows what was typed; the screen gets its number, or null when it is none. */
-  protected enter(field: Field, entry: HTMLIonInputElement): void {
-    const text = String(entry.value ?? '');
+  /**
+   * The field shows what was typed; the screen gets its number, or null when it is none. The screen
+   * is checked only where the key changed what it shows besides the field: the mark that a result
+   * no longer fits, or the field's hint.
+   */
+  protected typedInto(field: Field): (text: string) => void {
+    return (text) => {
+      const c = this.calculator();
+      const shown = [c.stale, c.hint(field)];
+      this.enter(field, text);
+      if (c.stale !== shown[0] || c.hint(field) !== shown[1]) this.changes.markForCheck();
+    };
+  }
+
+  private enter(field: Field, text: string): void {
     this.calculator().enter(field, parseNumber(numberPart(field, text)), text);
   }
 
   protected turnSign(field: Field, entry: HTMLIonInputElement): void {
     entry.value = toggleSign(String(entry.value ?? ''));
-    this.enter(field, entry);
+    this.enter(field, String(entry.value));
     void entry.setFocus();
   }
 }

@@ -17,6 +17,16 @@ defineCustomElement();
 export class NumberFieldComponent {
   readonly element: HTMLIonInputElement = inject(ElementRef).nativeElement;
 
+  /**
+   * Told the text on every change, outside change detection: a template's listener would have the
+   * whole screen checked on every key, where a key mostly changes only the field, which draws itself.
+   */
+  @Input() typed?: (text: string) => void;
+
+  constructor() {
+    this.element.addEventListener('ionInput', () => this.typed?.(String(this.element.value ?? '')));
+  }
+
   @Input({ required: true }) set label(label: string) {
     this.element.label = label;
   }
