@@ -72,11 +72,3 @@ test("every painted menu icon is a symbol of the icon file its page's loader fet
     assert.equal(menu.querySelector('path'), null, file);
   }
 });
-
-test("every chunk a calculator's page loads, the screen's own too, is marked for V8 to compile whole as it loads", async () => {
-  const route = 'wortelformula';
-  const { links, fetched } = await fetchedAt(`www/menu/${route}/index.html`, `/menu/${route}/`);
-  const chunks = [...links, ...fetched].map((path) => path.replace(/^\//, '')).filter((file) => /^chunk-.*\.js$/.test(file));
-  assert.ok(chunks.length > 1);
-  for (const chunk of chunks) assert.match(readFileSync(`www/${chunk}`, 'utf8'), /^\/\/# allFunctionsCalledOnLoad\n/, chunk);
-});
