@@ -187,9 +187,9 @@ export class CalculatorFrameComponent implements OnInit {
   protected typedInto(field: Field): (text: string) => void {
     return (text) => {
       const c = this.calculator();
-      const shown = [c.stale, c.hint(field)];
+      const [stale, hint] = [c.stale, c.hint(field)];
       this.enter(field, text);
-      if (c.stale !== shown[0] || c.hint(field) !== shown[1]) this.changes.markForCheck();
+      if (c.stale !== stale || c.hint(field) !== hint) this.changes.markForCheck();
     };
   }
 
