@@ -107,6 +107,26 @@ test('a text that is no number leaves the keyboard up on the ABC solver', async 
   expect(await page.evaluate(() => (document.activeElement as HTMLInputElement).name)).toBe('cvalue');
 });
 
+test('a tap on "Bereken" leaves the focus in the field until the result is painted, and then takes it out', async ({ app, page }) => {
+  await app.open('/menu/balkcontent', 'Inhoud balk');
+  await type(app, 'Lengte', '2');
+  await type(app, 'Breedte', '3');
+  await type(app, 'Hoogte', '4');
+  // What the result card showed when the field lost the focus.
+  const result = await app.result.elementHandle();
+  await app
+    .field('Hoogte')
+    .evaluate(
+      (input, card) => input.addEventListener('blur', () => ((window as { atBlur?: string }).atBlur = card?.textContent ?? '')),
+      result,
+    );
+  await app.screen.getByRole('button', { name: 'Bereken' }).tap();
+  await expect(app.result).toContainText('24');
+  await expect.poll(() => page.evaluate(() => (window as { atBlur?: string }).atBlur)).toContain('24');
+  await expect(app.field('Hoogte')).not.toBeFocused();
+  await expect(app.screen.getByRole('button', { name: 'Bereken' })).not.toBeFocused();
+});
+
 test('a field read as decimal text takes the comma too', async ({ app }) => {
   await app.open('/menu/exponentieelverband', 'Exponentieel verband');
   await type(app, 'Beginwaarde', '100');

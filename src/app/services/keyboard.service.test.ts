@@ -18,10 +18,13 @@ describe('KeyboardService', () => {
     vi.unstubAllGlobals();
   });
 
-  it('on the web takes the focus from the field, quietly', () => {
+  it('on the web takes the focus from the field once the frame due is painted, quietly', async () => {
+    useFakeClock();
     const field = document.body.appendChild(document.createElement('input'));
     field.focus();
     new KeyboardService().hide();
+    expect(document.activeElement).toBe(field);
+    await vi.runAllTimersAsync();
     expect(document.activeElement).not.toBe(field);
     expect(Keyboard.hide).not.toHaveBeenCalled();
     for (const spy of log) expect(spy).not.toHaveBeenCalled();

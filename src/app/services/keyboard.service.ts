@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { inNativeShell } from '../native-shell';
+import { afterPaint } from '../start-moments';
 
 @Injectable({ providedIn: 'root' })
 export class KeyboardService {
@@ -11,8 +12,13 @@ export class KeyboardService {
     } else {
       // A phone browser drops its keyboard when the focused text field loses focus. Any other
       // control (the unit select) keeps it, or the focus would fall back to the top of the page.
+      // The field lets go once the frame due is painted: its blur (its change, its redraw) is no
+      // part of the press that asked.
       const focused = document.activeElement;
-      if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
+      if (!(focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement)) return;
+      void afterPaint('frame').then(() => {
+        if (document.activeElement === focused) focused.blur();
+      });
     }
   }
 }

@@ -142,6 +142,20 @@ export class CalculatorFrameComponent implements OnInit {
     );
   }
 
+  /**
+   * A tap on "Bereken" moves the focus only once the result is painted: the field's blur (its change,
+   * its redraw as unfocused) and the browser's focus change would otherwise fall in the press's own
+   * frame. Then the field lets go of the focus, as the tap would have had it, and the keyboard goes down.
+   */
+  protected holdFocus(event: MouseEvent): void {
+    const field = document.activeElement;
+    if (!(field instanceof HTMLInputElement) || !this.form()?.nativeElement.contains(field)) return;
+    event.preventDefault();
+    void afterPaint('frame').then(() => {
+      if (document.activeElement === field) field.blur();
+    });
+  }
+
   /** The computation joins the history once its result is painted: the store is no part of the press. */
   private record(c: Calculator): void {
     const answers = (c.answers ?? []).filter((a) => Number.isFinite(a.value));
