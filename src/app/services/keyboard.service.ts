@@ -12,13 +12,18 @@ export class KeyboardService {
     } else {
       // A phone browser drops its keyboard when the focused text field loses focus. Any other
       // control (the unit select) keeps it, or the focus would fall back to the top of the page.
-      // The field lets go once the frame due is painted: its blur (its change, its redraw) is no
-      // part of the press that asked.
       const focused = document.activeElement;
-      if (!(focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement)) return;
-      void afterPaint('frame').then(() => {
-        if (document.activeElement === focused) focused.blur();
-      });
+      if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) this.release(focused);
     }
+  }
+
+  /**
+   * Takes the focus from the field once the frame due is painted, where it still has it: its blur
+   * (its change, its redraw as unfocused) is no part of the press that asked.
+   */
+  release(field: HTMLElement): void {
+    void afterPaint('frame').then(() => {
+      if (document.activeElement === field) field.blur();
+    });
   }
 }

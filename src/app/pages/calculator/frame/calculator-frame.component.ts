@@ -23,6 +23,7 @@ import { Calculator, Field } from './calculator-base';
 import { NumberFieldComponent } from './number-field.component';
 import { WorkingCardComponent } from './working-card.component';
 import { afterPaint } from '../../../start-moments';
+import { KeyboardService } from '../../../services/keyboard.service';
 import { FigureComponent } from '../drawings/figure.component';
 import { GrowthGraphComponent, prepareGrowthGraph } from '../drawings/growth-graph.component';
 import { numberPart, parseNumber, toggleSign } from '../number-text/number-entry';
@@ -87,6 +88,7 @@ export class CalculatorFrameComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
+  private readonly keyboard = inject(KeyboardService);
 
   constructor() {
     if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
@@ -151,9 +153,7 @@ export class CalculatorFrameComponent implements OnInit {
     const field = document.activeElement;
     if (!(field instanceof HTMLInputElement) || !this.form()?.nativeElement.contains(field)) return;
     event.preventDefault();
-    void afterPaint('frame').then(() => {
-      if (document.activeElement === field) field.blur();
-    });
+    this.keyboard.release(field);
   }
 
   /** The computation joins the history once its result is painted: the store is no part of the press. */
