@@ -71,14 +71,14 @@ export function watchAnswers(report) {
     return {
       what: link.getAttribute('href'),
       done: () => {
-        const title = document.querySelector(`${tag} ion-title`);
+        const title = document.querySelector(`${tag} .screen-title`);
         if (!title?.checkVisibility({ opacityProperty: true })) return false;
         const left = title.getBoundingClientRect().left;
         return left > -2 && left < 60;
       },
     };
   });
-  answer('click', (e) => target(e, 'ion-menu-button') && { what: 'menu', done: () => opened > e.timeStamp });
+  answer('click', (e) => target(e, '.menu-button') && { what: 'menu', done: () => opened > e.timeStamp });
   answer('click', (e) => {
     const group = target(e, 'ion-menu button.entry[aria-expanded]');
     const before = group?.getAttribute('aria-expanded');

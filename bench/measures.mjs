@@ -198,7 +198,7 @@ export async function menuTaps(browser, origin, rate, targets) {
   const times = [];
   for (let i = 0; i < menuTapCount; i++) {
     const { url, title, group } = targets[i % targets.length];
-    await page.locator('#screen > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+    await page.locator('#screen > .ion-page:not(.ion-page-hidden) .menu-button').click();
     await menuOpen(page, true);
     const leaf = page.locator(`ion-menu a[href="${url}"]`);
     if (group && !(await leaf.isVisible())) await page.locator('ion-menu button.entry').filter({ hasText: group }).click();
@@ -209,7 +209,7 @@ export async function menuTaps(browser, origin, rate, targets) {
           new Promise((done) => {
             const start = performance.now();
             const shown = () =>
-              [...document.querySelectorAll('#screen > .ion-page:not(.ion-page-hidden) ion-title')].some(
+              [...document.querySelectorAll('#screen > .ion-page:not(.ion-page-hidden) .screen-title')].some(
                 (t) => t.textContent.trim() === title && t.checkVisibility(),
               );
             const check = () => (shown() ? requestAnimationFrame(() => done(performance.now() - start)) : requestAnimationFrame(check));

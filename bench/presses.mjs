@@ -193,7 +193,7 @@ async function menuEntries(browser, origin, rate, userAgent, targets) {
   for (const { route, group } of targets) {
     // The menu opens only once it has closed from the round before.
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-    await press(phone, await tapOn(page, shown(page).locator('ion-menu-button')), 'menu');
+    await press(phone, await tapOn(page, shown(page).locator('.menu-button')), 'menu');
     const leaf = page.locator(`ion-menu a[href="/menu/${route}"]`);
     if (group && !(await leaf.isVisible()))
       await press(phone, await tapOn(page, page.locator('ion-menu button.entry').filter({ hasText: group })), `group ${group}`);

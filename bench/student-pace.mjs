@@ -187,7 +187,7 @@ export async function paceInMenu(browser, origin, rate, userAgent, targets) {
       const href = `/menu/${route}`;
       await tap(
         page,
-        onScreen(page, (s) => s.locator('.fp-menu-button, ion-menu-button')),
+        onScreen(page, (s) => s.locator('.fp-menu-button, .menu-button')),
       );
       sent.push({ kind: 'menu tap', name: `menu button, on the way to ${route}`, route });
       const leaf = page.locator(`ion-menu a[href="${href}"], #fp-menu a[href="${href}"]`).filter({ visible: true }).first();

@@ -83,7 +83,7 @@ async function setUp(phone) {
   if (kind === 'menu') {
     await openScreen(page, `${origin}/menu/main`);
     return async () => {
-      await press(phone, await tapOn(page, shown(page).locator('ion-menu-button')), 'menu');
+      await press(phone, await tapOn(page, shown(page).locator('.menu-button')), 'menu');
       const leaf = page.locator(`ion-menu a[href="/menu/${route}"]`);
       const { screens } = await importTs('src/app/screens.ts');
       const group = screens.find((s) => s.route === route)?.place.group;

@@ -50,12 +50,12 @@ export class App {
   /** Waits until the outlet holds only the screen with this title (a left screen is dropped). */
   async shows(title: string): Promise<void> {
     await expect(this.page.locator('#screen > .ion-page')).toHaveCount(1);
-    await expect(this.screen.locator('ion-title')).toHaveText(title);
+    await expect(this.screen.locator('.screen-title')).toHaveText(title);
   }
 
   async openMenu(): Promise<void> {
     await expect(this.page.locator('#screen > .ion-page')).toHaveCount(1);
-    await this.screen.locator('ion-menu-button').click();
+    await this.screen.locator('.menu-button').click();
     await expect.poll(() => this.menuIsOpen()).toBe(true);
   }
 

@@ -43,7 +43,8 @@ test('three screens opened in quick succession: the last one ends with its own b
   await page.evaluate(async (screens) => {
     for (const [url, title] of screens) {
       document.querySelector<HTMLElement>(`ion-menu a[href="${url}"]`)!.click();
-      const created = () => [...document.querySelectorAll('#screen > .ion-page ion-title')].some((t) => t.textContent?.trim() === title);
+      const created = () =>
+        [...document.querySelectorAll('#screen > .ion-page .screen-title')].some((t) => t.textContent?.trim() === title);
       while (!created()) await new Promise((r) => setTimeout(r, 1));
     }
   }, taps);

@@ -80,7 +80,7 @@ async function takesOver(page: Page, route: string, look: Look): Promise<void> {
   release();
   await expect(page.locator('#first-paint')).toHaveCount(0);
   const screen = page.locator('#screen > .ion-page:not(.ion-page-hidden)');
-  await expect(screen.locator('ion-toolbar')).toHaveCSS('height', toolbar);
+  await expect(screen.locator('header')).toHaveCSS('height', toolbar);
   expect(await layout(screen)).toEqual(painted);
   expect(await page.evaluate(() => (window as unknown as { handedOver: number }).handedOver)).toBe(painted.length);
   const shift = await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts.reduce((a, b) => a + b, 0));

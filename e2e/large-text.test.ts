@@ -53,7 +53,7 @@ test.describe('at 200 % text on a 320 px phone', () => {
         return found;
       });
       expect(numbers).toEqual([]);
-      expect(await splitWords(page, '#screen ion-title')).toEqual([]);
+      expect(await splitWords(page, '#screen .screen-title')).toEqual([]);
       // The card reaches no further than the screen, whatever the number's width.
       const card = (await app.screen.locator('.resultcard').boundingBox())!;
       expect(card.x + card.width).toBeLessThanOrEqual(320);

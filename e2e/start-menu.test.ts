@@ -159,7 +159,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
         // The second tap comes at each moment of the start in turn.
         await marks.tapAt(moment, release, box.x + box.width / 2, box.y + box.height / 2);
         await expect(page, `second tap at ${moment}`).toHaveURL('/menu/wortelformula');
-        await expect(page.locator('#screen ion-title, #first-paint header').first()).toHaveText('ABC-formule');
+        await expect(page.locator('#screen .screen-title, #first-paint header').first()).toHaveText('ABC-formule');
         await page.unrouteAll();
       }
     });

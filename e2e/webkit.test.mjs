@@ -84,7 +84,7 @@ const scriptErrors = () => driver.executeScript('return window.scriptErrors');
 /** Opens an address and waits for the app to have drawn its screen. */
 async function open(path, title) {
   await driver.get(base + path);
-  await driver.wait(until.elementLocated(By.css('#screen > .ion-page:not(.ion-page-hidden) ion-title')), 20_000);
+  await driver.wait(until.elementLocated(By.css('#screen > .ion-page:not(.ion-page-hidden) .screen-title')), 20_000);
   await driver.wait(async () => !(await driver.findElements(By.id('first-paint'))).length, 20_000);
   const heading = await screenElement('h1');
   await driver.wait(async () => (await heading.getText()) === title, 10_000);
@@ -113,7 +113,7 @@ test.afterEach(async () => assert.deepEqual(await scriptErrors(), []));
 test('starts on /menu/main with the formula card, in the ios mode', async () => {
   await open('/menu/main', 'Formule kaart');
   assert.match(await driver.findElement(By.css('html')).getAttribute('class'), /\bios\b/);
-  assert.equal((await (await screenElement('ion-toolbar')).getRect()).height, 44);
+  assert.equal((await (await screenElement('header')).getRect()).height, 44);
   // A phone's width (MiniBrowser's window keeps a pixel more).
   assert.ok(Math.abs((await driver.executeScript('return innerWidth')) - 390) <= 1);
   assert.match(await screenElement('.resultcard h2').getText(), /Binomiale verdeling/);
@@ -121,7 +121,7 @@ test('starts on /menu/main with the formula card, in the ios mode', async () => 
 
 test('the menu leads to Balk; "2,5", "3" and "4" in centimetre give 30 cm³', async () => {
   await open('/menu/main', 'Formule kaart');
-  await (await screenElement('ion-menu-button')).click();
+  await (await screenElement('.menu-button')).click();
   const menu = await driver.findElement(By.css('ion-menu'));
   await driver.wait(() => driver.executeScript('return arguments[0].isOpen()', menu), 10_000);
   await driver.wait(until.elementLocated(By.xpath('//ion-menu//button[normalize-space()="Inhoud"]')), 10_000).click();

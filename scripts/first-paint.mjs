@@ -7,7 +7,6 @@
 import * as ng from '@angular/compiler';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-import * as icons from 'ionicons/icons';
 import * as sass from 'sass';
 import ts from 'typescript';
 import { iconUse } from './icon-sprite.mjs';
@@ -196,18 +195,21 @@ function membersRead(nodes) {
   return names;
 }
 
-const svg = (icon, mode) =>
-  icon.replace(/^data:image\/svg\+xml;utf8,/, '').replace("class='ionicon'", `class='ionicon ${mode}' width='24' height='24'`);
-
 /** Ionic's controls and the app's drawings as the prerendered paint shows them. */
 const standIns = {
   'ion-content': (children) => `<main>${children()}</main>`,
   'ion-header': (children) => `<header>${children()}</header>`,
   'ion-toolbar': (children) => children(),
-  'ion-buttons': (children) => children(),
-  // Ionic's own icons for its two modes, on a button that opens the paint's side menu without script.
-  'ion-menu-button': (_, input) =>
-    `<button type="button" class="${paintMenuButton}" popovertarget="${paintMenuId}" aria-label="${escape(input('aria-label'))}">${svg(icons.menuSharp, 'md') + svg(icons.menuOutline, 'ios')}</button>`,
+  // The app's menu button, which opens the paint's side menu without script.
+  'app-menu-button': () => {
+    const button = draw(components['app-menu-button'], {}, () => '');
+    const opening = button.replace(
+      /^<button([^>]*) class="([^"]*)"/,
+      `<button$1 class="$2 ${paintMenuButton}" popovertarget="${paintMenuId}"`,
+    );
+    if (opening === button) throw new Error('the prerendered paint found no classed <button> in <app-menu-button> to open its menu with');
+    return opening;
+  },
   'ion-menu': (children, input) => `<nav id="${paintMenuId}" popover aria-label="${escape(input('aria-label'))}">${children()}</nav>`,
   // Only the menu, hidden until a tap, has these icons: they come from the start page's icon file.
   'ion-icon': (_, input) => `<span class="fp-icon" aria-hidden="true">${iconUse(input('name'))}</span>`,
@@ -378,11 +380,13 @@ function element(node, scope, content) {
     const projected = (selector, slots) => render(slotted(node.children, selector, slots), scope, content);
     return draw(component, inputs, projected, scope.route);
   }
-  if (/-/.test(node.name)) throw new Error(`the prerendered paint has no stand-in for <${node.name}>`);
+  // An SVG drawing's elements, which Angular's parser names by their namespace.
+  const name = node.name.replace(/^:svg:/, '');
+  if (/-/.test(name)) throw new Error(`the prerendered paint has no stand-in for <${name}>`);
   const attributes = attributesOf(node, scope);
   const html = node.inputs.find((i) => i.name === 'innerHTML');
   const inner = html ? evaluate(html.value, scope) : children();
-  return voids.has(node.name) ? `<${node.name}${attributes}>` : `<${node.name}${attributes}>${inner}</${node.name}>`;
+  return voids.has(name) ? `<${name}${attributes}>` : `<${name}${attributes}>${inner}</${name}>`;
 }
 
 /**
@@ -487,6 +491,8 @@ const shellCss = () =>
   // The result cards' headings, as src/global.scss colours them.
   `#${paintId} .resultcard .headercolor{color:var(--ion-color-primary,#0054e9)}` +
   scss('src/app/shared/screen-header.paint.scss', `#${paintId}`) +
+  scss('src/app/shared/screen-header.component.scss', `#${paintId}`) +
+  scss('src/app/shared/menu-button.component.scss', `#${paintId}`) +
   scss('src/app/pages/menu/menu.page.scss', `#${paintMenuId}`) +
   scss('src/app/pages/menu/menu.paint.scss', `#${paintId}`);
 

@@ -43,7 +43,7 @@ test('a calculator paints its whole screen as it is before anything is typed', a
 
 test("every page paints the side menu from the menu's template, open at its address, its groups as <details>", async () => {
   const html = paint('cosinus', await screenData('src/app/pages/cosinus/cosinus.page.ts'));
-  assert.match(html, /<button type="button" class="fp-menu-button" popovertarget="fp-menu" aria-label="Menu openen">/);
+  assert.match(html, /<button type="button" class="menu-button fp-menu-button" popovertarget="fp-menu" aria-label="Menu openen">/);
   assert.match(html, /<nav id="fp-menu" popover aria-label="Menu"><div class="fp-header"><div class="title">Categorie<\/div><\/div>/);
   assert.deepEqual(
     [...html.matchAll(/<summary class="entry" aria-controls="group-(\d)">.*?<\/span>(\w+)/g)].map((m) => `${m[1]} ${m[2]}`),

@@ -1,59 +1,31 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, inject, input, viewChild } from '@angular/core';
-import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuButtonComponent } from './menu-button.component';
 import type { ScreenFocus } from './screen-focus';
 import { ScreenHeaders } from './screen-headers.service';
 
-/** The toolbar every content screen starts with: the side-menu button, then the title, and at its end what the screen puts there. */
+/**
+ * The toolbar every content screen starts with: the side-menu button, then the title, and at its
+ * end what the screen puts there. Plain elements in the look of Ionic's toolbar: a menu entry
+ * builds one for every screen it opens, and Ionic's six elements took most of that time.
+ */
 @Component({
   selector: 'app-screen-header',
-  imports: [IonButtons, IonHeader, IonMenuButton, IonTitle, IonToolbar],
+  imports: [MenuButtonComponent],
   host: { style: 'display: contents' },
+  styleUrl: './screen-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  // Long titles wrap between words, also with large text, instead of being cut off; only a word
-  // longer than the line breaks, hyphenated where the platform knows Dutch.
-  styles: `
-    .screen-title {
-      margin: 0;
-      font: inherit;
-      white-space: normal;
-      overflow-wrap: break-word;
-      hyphens: auto;
-      // With large text on a small phone, the title grows only as far as a long word still fits.
-      font-size: min(1em, 7.5vw);
-    }
-    .screen-title:focus {
-      outline: none;
-    }
-    // Material's title gives up its end padding to the screen's buttons at the end, so that a long
-    // word of the title still fits with large text.
-    ion-toolbar:has(> ion-buttons[slot='end']:not(:empty)) ion-title.md {
-      padding-inline-end: 0;
-    }
-  `,
   template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start">
-          <ion-menu-button aria-label="Menu openen" />
-        </ion-buttons>
-        <ion-buttons slot="end">
-          <ng-content />
-        </ion-buttons>
-        <ion-title
-          ><h1 #heading class="screen-title" tabindex="-1">{{ title() }}</h1></ion-title
-        >
-      </ion-toolbar>
-    </ion-header>
+    <header class="toolbar">
+      <app-menu-button />
+      <h1 #heading class="screen-title" tabindex="-1">{{ title() }}</h1>
+      <div class="toolbar-end"><ng-content /></div>
+    </header>
   `,
 })
 export class ScreenHeaderComponent implements ScreenFocus {
   readonly title = input.required<string>();
   private readonly heading = viewChild.required<ElementRef<HTMLElement>>('heading');
-  private readonly menuButton = viewChild.required(IonMenuButton, { read: ElementRef<HTMLIonMenuButtonElement> });
+  private readonly menuButton = viewChild.required(MenuButtonComponent);
 
   constructor() {
     const headers = inject(ScreenHeaders);
@@ -66,8 +38,7 @@ export class ScreenHeaderComponent implements ScreenFocus {
     this.heading().nativeElement.focus();
   }
 
-  /** Focus on the menu button: Ionic draws the button itself in the element's shadow root. */
   focusMenuButton(): void {
-    this.menuButton().nativeElement.shadowRoot?.querySelector('button')?.focus();
+    this.menuButton().focus();
   }
 }
