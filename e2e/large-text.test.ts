@@ -3,7 +3,7 @@ import { Locator } from '@playwright/test';
 import { expect, picture, test } from './app';
 import { screenRow } from './screen-table';
 import { looks } from './looks';
-import { largeText, splitWords } from './text-size';
+import { largeText, outside, splitWords } from './text-size';
 
 test.use({ locale: 'nl-NL', viewport: { width: 320, height: 568 } });
 
@@ -63,6 +63,28 @@ test.describe('at 200 % text on a 320 px phone', () => {
       if (await drawingText.count())
         expect(parseFloat(await drawingText.evaluate((t) => getComputedStyle(t).fontSize))).toBeGreaterThanOrEqual(22);
       await picture(page, `large-text-${route}`);
+    });
+  }
+});
+
+test.describe('a title of two lines at 200 % text on a 320 px phone', () => {
+  test.beforeEach(async ({ page }) => largeText(page));
+
+  for (const [look, userAgent] of Object.entries(looks)) {
+    test.describe(look, () => {
+      test.use({ userAgent });
+      test('lies wholly inside its toolbar, which grows for it', async ({ app, page }) => {
+        const { title } = screenRow('exponentieelverband');
+        await app.open('/menu/exponentieelverband', title);
+        const heading = app.screen.locator('.screen-title');
+        const lines = await heading.evaluate((h) => {
+          const text = document.createRange();
+          text.selectNodeContents(h);
+          return new Set([...text.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+        expect(lines).toBe(2);
+        expect(await outside(page, '#screen > .ion-page:not(.ion-page-hidden) header', 'h1')).toEqual([]);
+      });
     });
   }
 });
