@@ -71,9 +71,10 @@ export function watchAnswers(report) {
     return {
       what: link.getAttribute('href'),
       done: () => {
-        const title = document.querySelector(`${tag} .screen-title`);
-        if (!title?.checkVisibility({ opacityProperty: true })) return false;
-        const left = title.getBoundingClientRect().left;
+        // The title's toolbar, which slides in with the screen.
+        const toolbar = document.querySelector(`${tag} .toolbar`);
+        if (!toolbar?.checkVisibility({ opacityProperty: true })) return false;
+        const left = toolbar.getBoundingClientRect().left;
         return left > -2 && left < 60;
       },
     };
