@@ -491,7 +491,6 @@ const shellCss = () =>
   // The result cards' headings, as src/global.scss colours them.
   `#${paintId} .resultcard .headercolor{color:var(--ion-color-primary,#0054e9)}` +
   scss('src/app/shared/screen-header.paint.scss', `#${paintId}`) +
-  scss('src/app/shared/screen-header.component.scss', `#${paintId}`) +
   scss('src/app/shared/menu-button.component.scss', `#${paintId}`) +
   scss('src/app/pages/menu/menu.page.scss', `#${paintMenuId}`) +
   scss('src/app/pages/menu/menu.paint.scss', `#${paintId}`);
