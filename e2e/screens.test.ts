@@ -1,15 +1,24 @@
 import { adUnits } from '../src/app/screens';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './app';
 import { screenRow, screenTable } from './screen-table';
 
 const lines = (text: string) => text.split('\n').map((l) => l.trim());
+/** The formula's markup as it reads: its exponents and fractions, without Angular's comments and style attributes or the spans of its plain text. */
+const formulaMarkup = (formula: Locator) =>
+  formula.evaluate((e) =>
+    e.innerHTML
+      .replace(/<!--.*?-->/g, '')
+      .replace(/ _ngcontent-[\w-]+=""/g, '')
+      .replace(/<\/?span>/g, ''),
+  );
 
 for (const s of screenTable.filter((row) => row.result)) {
   const fields = s.fields!;
   test(`${s.group} › ${s.title}: reached through the menu, computes`, async ({ app }) => {
     await app.open('/menu/main', 'Formule kaart');
     await app.navigate(s.route);
-    await expect(app.screen.locator('.formula')).toHaveJSProperty('innerHTML', s.formula);
+    await expect.poll(() => formulaMarkup(app.screen.locator('.formula'))).toBe(s.formula);
     await expect(app.screen.locator('ion-input input[inputmode="decimal"]')).toHaveCount(fields.length);
     await expect(app.screen.getByRole('button', { name: /: teken wisselen$/ })).toHaveCount(fields.length);
     await expect(app.unit).toHaveCount(s.unit ? 1 : 0);
@@ -28,7 +37,7 @@ test.describe('ABC-formule', () => {
   test.beforeEach(async ({ app }) => {
     await app.open('/menu/main', 'Formule kaart');
     await app.navigate('wortelformula');
-    await expect(app.screen.locator('.formula')).toHaveJSProperty('innerHTML', screenRow('wortelformula').formula);
+    await expect.poll(() => formulaMarkup(app.screen.locator('.formula'))).toBe(screenRow('wortelformula').formula);
     await expect(app.screen.locator('select')).toHaveCount(0);
   });
 

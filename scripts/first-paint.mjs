@@ -124,6 +124,7 @@ const scopes = {
     followUpsDue: () => false,
     decimals: asDeclared,
     decimalChoices: asDeclared,
+    formulaParts: asDeclared,
     // The toolbar's history button and the earlier results need the app; the store is not read.
     live: false,
     focused: () => undefined,

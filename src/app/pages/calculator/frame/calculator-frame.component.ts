@@ -33,6 +33,7 @@ import { EarlierResult, History } from '../history/history.service';
 import { HistoryButtonComponent } from '../history/history-button.component';
 import { CopyAnswerComponent } from './copy-answer.component';
 import { EarlierResultsComponent } from './earlier-results.component';
+import { formulaParts } from './formula-parts';
 
 /** The warm-ups run so far: once compiled, a function stays compiled for the page's life. */
 const warmed = new Set<() => void>();
@@ -66,6 +67,8 @@ export class CalculatorFrameComponent implements OnInit {
   /** The decimals of the working's answer; a fresh screen starts at 2. */
   protected readonly decimals = signal(2);
   protected readonly decimalChoices = [0, 1, 2, 3, 4, 5, 6];
+  /** The formula drawn as text with its exponents and fractions: Angular's HTML sanitizer would parse a whole document for it on every screen. */
+  protected readonly formulaParts = formulaParts;
   /**
    * A screen opened from the menu draws its cards once its toolbar is painted, so that the new
    * title comes in the tap's own frame; the first screen's cards come in the start's phases.
