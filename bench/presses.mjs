@@ -49,10 +49,19 @@ const eventThresholdMs = 16;
 
 /**
  * In the page: its Event Timing entries, every key and tap (its event's time stamp) and the frame
- * each press's answer is painted in (`watchAnswers`, answers.mjs), as console lines.
+ * each press's answer is painted in (`watchAnswers`, answers.mjs), as console lines. The lines go
+ * out in an idle moment: a console call in a key's own handler is part of the key.
  */
 function recordInPage(threshold, watchAnswers) {
-  const log = (kind, line) => console.log(`${kind} ${JSON.stringify(line)}`);
+  const queued = [];
+  const flush = () => {
+    for (const [kind, line] of queued.splice(0)) console.log(`${kind} ${JSON.stringify(line)}`);
+  };
+  const log = (kind, line) => {
+    if (queued.push([kind, line]) === 1) requestIdleCallback(flush, { timeout: 500 });
+  };
+  // A painted link opens its address as a new page: what this one saw goes out before it does.
+  addEventListener('pagehide', flush);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.interactionId) log('event-timing', { id: e.interactionId, t: e.startTime, duration: e.duration });

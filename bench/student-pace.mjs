@@ -24,7 +24,16 @@ const deviceScale = 2;
  * from: a painted link tapped before the app runs opens its address as a new page.
  */
 function recordInPage(threshold, watchAnswers) {
-  const log = (line) => console.log(`pace ${JSON.stringify({ o: performance.timeOrigin, ...line })}`);
+  // The lines go out in an idle moment: a console call in a key's own handler is part of the key.
+  const queued = [];
+  const flush = () => {
+    for (const line of queued.splice(0)) console.log(`pace ${JSON.stringify({ o: performance.timeOrigin, ...line })}`);
+  };
+  const log = (line) => {
+    if (queued.push(line) === 1) requestIdleCallback(flush, { timeout: 500 });
+  };
+  // A painted link opens its address as a new page: what this one saw goes out before it does.
+  addEventListener('pagehide', flush);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.interactionId) log({ k: 'entry', id: e.interactionId, name: e.name, t: e.startTime, ms: e.duration });
