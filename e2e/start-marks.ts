@@ -5,7 +5,7 @@ import { Page } from '@playwright/test';
  * script evaluated, Angular bootstrapped, then each phase drawn, the first frame of the app first
  * and the whole screen last, just before the paint goes.
  */
-export const startMoments = ['script', 'bootstrapped', 'app', 'shell', 'menu', 'page', 'toolbar', 'formula', 'screen'] as const;
+export const startMoments = ['script', 'bootstrapped', 'app', 'shell', 'menu', 'page', 'toolbar', 'formula', 'fields', 'screen'] as const;
 
 /** Where a sweep taps: on the paint alone (the app's script still held), then at each moment. */
 export const sweep = ['paint', ...startMoments] as const;

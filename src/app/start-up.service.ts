@@ -7,10 +7,10 @@ import { nextTask } from './start-moments';
 /**
  * The phases of the start, in order, each drawn in a task of its own: the prerendered paint only;
  * Ionic's app (then the router's first navigation); the shell the address leads to; its side menu;
- * the first screen's page; its toolbar; its formula card; the whole screen, which takes the
- * paint's place. On a slow phone any two of them together make one long task.
+ * the first screen's page; its toolbar; its formula card; a calculator's fields; the whole screen,
+ * which takes the paint's place. On a slow phone any two of them together make one long task.
  */
-export const phases = ['paint', 'app', 'shell', 'menu', 'page', 'toolbar', 'formula', 'screen'] as const;
+export const phases = ['paint', 'app', 'shell', 'menu', 'page', 'toolbar', 'formula', 'fields', 'screen'] as const;
 export type Phase = (typeof phases)[number];
 
 /**
