@@ -5,6 +5,7 @@
 // in a press's task but the cheap look for its answer. Only the slow screens of each kind: a calculator with a plain result, one with
 // cold maths (cosine), the growth graphs, and the ABC formula's page of its own.
 import { watchAnswers } from './answers.mjs';
+import { idleConsole } from './page-log.mjs';
 import { median, sleep } from './calibration.mjs';
 import { importTs } from '../scripts/ts-module.mjs';
 import { phoneContext, slowCpu } from './phone.mjs';
@@ -49,19 +50,12 @@ const eventThresholdMs = 16;
 
 /**
  * In the page: its Event Timing entries, every key and tap (its event's time stamp) and the frame
- * each press's answer is painted in (`watchAnswers`, answers.mjs), as console lines. The lines go
- * out in an idle moment: a console call in a key's own handler is part of the key.
+ * each press's answer is painted in (`watchAnswers`, answers.mjs), as console lines (`idleConsole`,
+ * page-log.mjs).
  */
-function recordInPage(threshold, watchAnswers) {
-  const queued = [];
-  const flush = () => {
-    for (const [kind, line] of queued.splice(0)) console.log(`${kind} ${JSON.stringify(line)}`);
-  };
-  const log = (kind, line) => {
-    if (queued.push([kind, line]) === 1) requestIdleCallback(flush, { timeout: 500 });
-  };
-  // A painted link opens its address as a new page: what this one saw goes out before it does.
-  addEventListener('pagehide', flush);
+function recordInPage(threshold, watchAnswers, idleConsole) {
+  const write = idleConsole();
+  const log = (kind, line) => write(() => `${kind} ${JSON.stringify(line)}`);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.interactionId) log('event-timing', { id: e.interactionId, t: e.startTime, duration: e.duration });
@@ -74,7 +68,7 @@ function recordInPage(threshold, watchAnswers) {
 export async function phonePage(browser, userAgent) {
   const context = await browser.newContext({ ...phoneContext, userAgent });
   const page = await context.newPage();
-  await page.addInitScript({ content: `(${recordInPage})(${eventThresholdMs}, ${watchAnswers});` });
+  await page.addInitScript({ content: `(${recordInPage})(${eventThresholdMs}, ${watchAnswers}, ${idleConsole});` });
   const lines = [];
   page.on('console', (m) => lines.push(m.text()));
   return { context, page, cdp: await context.newCDPSession(page), lines };

@@ -4,6 +4,7 @@
 // it is drawn. Every interaction is measured by its Event Timing duration, not only the last; one that
 // reaches no answer fails the run.
 import { watchAnswers } from './answers.mjs';
+import { idleConsole } from './page-log.mjs';
 import { sleep } from './calibration.mjs';
 import { phoneContext, slowCpu } from './phone.mjs';
 import { restingBox } from './presses.mjs';
@@ -23,17 +24,9 @@ const deviceScale = 2;
  * answers.mjs) and each document's first paint, as console lines that say which document they come
  * from: a painted link tapped before the app runs opens its address as a new page.
  */
-function recordInPage(threshold, watchAnswers) {
-  // The lines go out in an idle moment: a console call in a key's own handler is part of the key.
-  const queued = [];
-  const flush = () => {
-    for (const line of queued.splice(0)) console.log(`pace ${JSON.stringify({ o: performance.timeOrigin, ...line })}`);
-  };
-  const log = (line) => {
-    if (queued.push(line) === 1) requestIdleCallback(flush, { timeout: 500 });
-  };
-  // A painted link opens its address as a new page: what this one saw goes out before it does.
-  addEventListener('pagehide', flush);
+function recordInPage(threshold, watchAnswers, idleConsole) {
+  const write = idleConsole();
+  const log = (line) => write(() => `pace ${JSON.stringify({ o: performance.timeOrigin, ...line })}`);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries())
       if (e.interactionId) log({ k: 'entry', id: e.interactionId, name: e.name, t: e.startTime, ms: e.duration });
@@ -49,7 +42,7 @@ function recordInPage(threshold, watchAnswers) {
 async function slowedPage(browser, rate, userAgent) {
   const context = await browser.newContext({ ...phoneContext, deviceScaleFactor: deviceScale, userAgent });
   const page = await context.newPage();
-  await page.addInitScript({ content: `(${recordInPage})(${eventThresholdMs}, ${watchAnswers});` });
+  await page.addInitScript({ content: `(${recordInPage})(${eventThresholdMs}, ${watchAnswers}, ${idleConsole});` });
   const lines = [];
   page.on('console', (m) => m.text().startsWith('pace ') && lines.push(JSON.parse(m.text().slice('pace '.length))));
   await slowCpu(await context.newCDPSession(page), rate);

@@ -1,4 +1,3 @@
-import { describe, expect, it } from 'vitest';
 import { formulaParts } from './formula-parts';
 
 describe('formulaParts', () => {
