@@ -91,7 +91,7 @@ export async function openScreen(page, url) {
 export async function typeFields(page, fields, unit) {
   for (const [label, value] of fields) {
     // Not the copy of the field that Ionic's iOS input shims put beside it.
-    const field = shown(page).getByLabel(label, { exact: true }).and(page.locator('input:not(.cloned-input)'));
+    const field = shown(page).getByLabel(label, { exact: true });
     await field.fill('');
     await field.pressSequentially(value);
   }

@@ -53,7 +53,6 @@ async function slowedPage(browser, rate, userAgent) {
 function onScreen(page, find) {
   return find(page.locator('#first-paint'))
     .or(find(page.locator('#screen > .ion-page:not(.ion-page-hidden)')))
-    .and(page.locator(':not(.cloned-input)'))
     .filter({ visible: true })
     .first();
 }
@@ -161,7 +160,13 @@ export async function paceOnScreen(browser, origin, rate, userAgent, screen) {
     sent.push({ kind: 'Bereken', name: 'Bereken', answer: 'Bereken' });
     await measured(page, lines, sent);
     const typed = await page.evaluate(
-      (labels) => labels.map((l) => [...document.querySelectorAll('#screen ion-input')].find((f) => f.label === l)?.value ?? null),
+      (labels) =>
+        labels.map(
+          (l) =>
+            [...document.querySelectorAll('#screen .text-field')]
+              .find((f) => f.querySelector('.label-text').textContent === l)
+              ?.querySelector('input').value ?? null,
+        ),
       screen.fields.map(([label]) => label),
     );
     if (screen.fields.some(([, value], i) => typed[i] !== value))

@@ -97,7 +97,7 @@ async function setUp(phone) {
   await openScreen(page, `${origin}/menu/${route}`);
   if (kind === 'field') {
     await typeFields(page, screen.fields.slice(0, 1));
-    const next = shown(page).getByLabel(screen.fields[1][0], { exact: true }).and(page.locator('input:not(.cloned-input)'));
+    const next = shown(page).getByLabel(screen.fields[1][0], { exact: true });
     return async () => tapOn(page, next);
   }
   await typeFields(page, screen.fields, screen.unit);
@@ -110,7 +110,7 @@ async function setUp(phone) {
     return async () => tapOn(page, button);
   }
   if (kind === 'key') {
-    const field = shown(page).getByLabel(screen.fields[0][0], { exact: true }).and(page.locator('input:not(.cloned-input)'));
+    const field = shown(page).getByLabel(screen.fields[0][0], { exact: true });
     await (
       await tapOn(page, field)
     )();

@@ -26,7 +26,7 @@ test.describe('accessibility', () => {
       for (const { route: screen, title } of screenTable) {
         test(`${screen}: no serious or critical finding but the zoom lock`, async ({ app }) => {
           await app.open(`/menu/${screen}`, title);
-          const inputs = app.screen.locator('ion-input');
+          const inputs = app.screen.locator('.text-field');
           for (let i = 0; i < (await inputs.count()); i++)
             await inputs
               .nth(i)

@@ -23,7 +23,7 @@ for (const [route, asked, texts, answer] of cases) {
   test(`${route}${asked ? `, asked ${asked}` : ''}: ${answer}`, async ({ app }) => {
     await app.open(`/menu/${route}`, screenRow(route).title);
     if (asked) await app.screen.getByRole('combobox', { name: 'Gevraagd' }).selectOption({ label: asked });
-    const fields = app.screen.locator('.row ion-input input');
+    const fields = app.screen.locator('.row .text-field input');
     for (const [i, text] of texts.entries()) {
       await fields.nth(i).tap();
       await fields.nth(i).pressSequentially(text);

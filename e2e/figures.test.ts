@@ -105,7 +105,7 @@ for (const [phone, width, height, large] of phones) {
       let route: ScreenName | undefined;
       for (const [screen, keys] of inputs) {
         if (screen !== route) await app.open(`/menu/${(route = screen)}`, screenRow(screen).title);
-        const labels = await app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
+        const labels = await app.screen.locator('.text-field .label-text').allTextContents();
         await type(
           app,
           labels.map((label, i) => [label, keys[i]]),

@@ -15,7 +15,7 @@ for (const { route, title, fields } of screenTable) {
       return;
     }
     await expect(paint.getByText('Formule', { exact: true })).toBeVisible();
-    await expect(paint.locator('.row .fp-label')).toHaveText(fields.map(([label]) => label));
+    await expect(paint.locator('.row .label-text')).toHaveText(fields.map(([label]) => label));
     await expect(paint.getByText('Bereken', { exact: true })).toBeVisible();
   });
 }

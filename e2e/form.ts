@@ -7,8 +7,7 @@ export const choice = (app: App, name: string) => app.screen.getByRole('combobox
 export const workingLines = (app: App) => app.screen.locator('.card', { hasText: 'Uitwerking' }).locator('.working p');
 
 /** The labels of the fields on show, in order. */
-export const labels = (app: App) =>
-  app.screen.locator('ion-input').evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
+export const labels = (app: App) => app.screen.locator('.text-field .label-text').allTextContents();
 
 /** Taps the field and types the text key by key. */
 export async function type(app: App, label: string, text: string): Promise<void> {

@@ -9,7 +9,7 @@ test('on its side, every calculator shows its first field at once, and Bereken a
 }) => {
   for (const { route, title } of screenTable.filter((s) => s.route !== 'main')) {
     await app.open(`/menu/${route}`, title);
-    const first = (await app.screen.locator('ion-input').first().boundingBox())!;
+    const first = (await app.screen.locator('.text-field').first().boundingBox())!;
     expect(first.y + first.height, route).toBeLessThanOrEqual(390);
     // One scroll moves the content by the screen less its toolbar.
     const reach = 390 + (390 - 56);

@@ -23,9 +23,7 @@ test.describe('at 200 % text on a 320 px phone', () => {
     const { title } = screenRow(route);
     test(`${title}: the result breaks only before its number, the title only between words`, async ({ app, page }) => {
       await app.open(`/menu/${route}`, title);
-      const labels = await app.screen
-        .locator('.row ion-input')
-        .evaluateAll((fields) => fields.map((f) => (f as HTMLIonInputElement).label!));
+      const labels = await app.screen.locator('.row .text-field .label-text').allTextContents();
       for (const [i, label] of labels.entries()) await app.field(label).pressSequentially(keys[i]);
       await app.calculate();
       await expect

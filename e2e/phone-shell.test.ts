@@ -137,7 +137,7 @@ test.describe('keyboard and screen reader', () => {
         expect(await contrast(page, o.color), name).toBeGreaterThanOrEqual(3);
       };
       await app.field('Hoogte').focus();
-      await expect(app.screen.locator('ion-input').last()).toHaveClass(/has-focus/);
+      await expect(app.field('Hoogte')).toBeFocused();
       await page.keyboard.press('Tab'); // the sign key
       await page.keyboard.press('Tab');
       await visible('unit select');
@@ -172,7 +172,7 @@ function contrast(page: Page, color: string): Promise<number> {
 test('long titles and labels wrap at 200% and nothing overlaps', async ({ app, page }) => {
   await app.open('/menu/lineairverband', 'Lineair verband');
   await page.addStyleTag({ content: 'html { font-size: 200% }' });
-  const label = app.screen.locator('ion-input .label-text').nth(1);
+  const label = app.screen.locator('.text-field .label-text').nth(1);
   await expect(label).toHaveText('Richtingscoëfficiënt (of hellingscoëfficiënt)');
   await app.field('Richtingscoëfficiënt (of hellingscoëfficiënt)').pressSequentially('0,5');
   const cut = (el: Element) => el.scrollWidth > el.clientWidth + 1 || getComputedStyle(el).whiteSpace === 'nowrap';

@@ -15,7 +15,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
 
       test('"Bereken" brings the whole result card into view once it is drawn, with "Kopieer"', async ({ app }) => {
         await app.open(`/menu/${route}`, screenRow(route).title);
-        const fields = app.screen.locator('ion-input input');
+        const fields = app.screen.locator('.text-field input');
         for (const [i, text] of typed.entries()) await fields.nth(i).pressSequentially(text);
         const card = app.screen.locator('.resultcard');
         await app.calculate();

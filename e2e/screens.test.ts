@@ -19,7 +19,7 @@ for (const s of screenTable.filter((row) => row.result)) {
     await app.open('/menu/main', 'Formule kaart');
     await app.navigate(s.route);
     await expect.poll(() => formulaMarkup(app.screen.locator('.formula'))).toBe(s.formula);
-    await expect(app.screen.locator('ion-input input[inputmode="decimal"]')).toHaveCount(fields.length);
+    await expect(app.screen.locator('.text-field input[inputmode="decimal"]')).toHaveCount(fields.length);
     await expect(app.screen.getByRole('button', { name: /: teken wisselen$/ })).toHaveCount(fields.length);
     await expect(app.unit).toHaveCount(s.unit ? 1 : 0);
     await expect(app.result).toHaveText('');

@@ -63,7 +63,7 @@ for (const [look, userAgent] of Object.entries(looks)) {
       const app = new App(page);
       const release = await slowStart(page);
       await page.goto('/menu/cosinus', { waitUntil: 'domcontentloaded' });
-      const first = (await paint(page).locator('.fp-label').first().textContent())!;
+      const first = (await paint(page).locator('.label-text').first().textContent())!;
       await paintField(page, first).tap();
       await paintField(page, first).pressSequentially('2,5');
       await page.keyboard.press('ArrowLeft');

@@ -94,7 +94,7 @@ const screenElement = (css) => driver.findElement(By.css(`#screen > .ion-page:no
 
 /** Types into the fields, in order, key by key. */
 async function type(...texts) {
-  const fields = await driver.findElements(By.css('#screen > .ion-page:not(.ion-page-hidden) .row ion-input input'));
+  const fields = await driver.findElements(By.css('#screen > .ion-page:not(.ion-page-hidden) .row .text-field input'));
   assert.equal(fields.length, texts.length);
   for (const [i, text] of texts.entries()) await fields[i].sendKeys(text);
 }

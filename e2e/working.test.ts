@@ -7,7 +7,7 @@ test.use({ locale: 'nl-NL' });
 /** Opens the screen, types each text key by key into its field, and computes. */
 async function work(app: App, route: ScreenName, texts: string[], unit?: string) {
   await app.open(`/menu/${route}`, screenRow(route).title);
-  const fields = app.screen.locator('.row ion-input input');
+  const fields = app.screen.locator('.row .text-field input');
   for (const [i, text] of texts.entries()) {
     await fields.nth(i).tap();
     await fields.nth(i).pressSequentially(text);

@@ -132,6 +132,8 @@ const scopes = {
     // What the paint's fields hold goes to the app at its take-over.
     typedInto: () => undefined,
   },
+  // Nothing is typed yet: no field has a hint.
+  'app-text-field': { hintId: undefined },
   // The side menu as it is when open, the painted screen's entry marked: its header and entries,
   // each group's list drawn, since the browser opens and closes it (`<details>`); no privacy
   // options, which only the store apps have.
@@ -153,6 +155,7 @@ const scopes = {
     equation: asDeclared,
     equationError: asDeclared,
     keys: asDeclared,
+    typedEquation: undefined,
   },
 };
 
@@ -217,12 +220,6 @@ const standIns = {
   // The screen's place, which the paint's own screen fills.
   'ion-router-outlet': () => '',
   'ion-title': (children) => `<div class="title">${children()}</div>`,
-  // The kit's field as a native one, which takes what is typed before the app runs. Its label lies
-  // inside until the field has the focus or text; the blank placeholder tells the stylesheet which.
-  'ion-input': (_, input) =>
-    `<label class="fp-field"><input${['type', 'inputmode', 'autocomplete', 'spellcheck', 'name']
-      .map((name) => ` ${name}="${escape(input(name))}"`)
-      .join('')} placeholder=" "><span class="fp-label">${escape(input('label') ?? '')}</span></label>`,
   // The drawing's place, which the app fills.
   'app-figure': () => '<div class="fp-figure"></div>',
   // The live stream needs the app.
@@ -470,8 +467,9 @@ export function paintPage(path, page = {}, route = 'main') {
   return `<div id="${paintId}" lang="nl">${live}${menuPaint(route)}</div>`;
 }
 
-/** The paint of a route's page, with its state before any input: for a calculator, its screen data. */
-export const paint = (route, screen) => paintPage(`src/app/pages/${route}/${route}.page.ts`, screen && { screen }, route);
+/** The paint of a route's page, with its state before any input: for a calculator, its screen data, and no field's hint. */
+export const paint = (route, screen) =>
+  paintPage(`src/app/pages/${route}/${route}.page.ts`, screen && { screen, hint: () => undefined }, route);
 
 /** A stylesheet of the app, its selectors inside `scope`; Ionic's mode as a class on the root. */
 const scss = (path, scope) =>
@@ -498,10 +496,11 @@ const shellCss = () =>
 
 export const formulaCardCss = () => shellCss() + scss('src/app/pages/main/main.page.scss', `#${paintId} main`);
 
-/** The frame's own styles for its cards, rows and button, and its stand-ins for Ionic's controls. */
+/** The frame's own styles for its cards, rows, fields and button, and the drawing's place. */
 export const calculatorCss = () =>
   shellCss() +
   scss('src/app/pages/calculator/frame/calculator-frame.component.scss', `#${paintId} main`) +
+  scss('src/app/pages/calculator/frame/text-field.component.scss', `#${paintId} main`) +
   scss('src/app/pages/calculator/frame/calculator-frame.paint.scss', `#${paintId} main`);
 
 /** A calculator page's own stylesheet, where it has one (what it puts in the frame's form). */

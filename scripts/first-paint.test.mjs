@@ -31,7 +31,7 @@ test('a calculator paints its whole screen as it is before anything is typed', a
   const html = paint('wortelformula', screen);
   assert.match(html, /<h1 class="screen-title" tabindex="-1">ABC-formule<\/h1>/);
   assert.deepEqual(
-    [...html.matchAll(/<input [^>]*name="(\w+)"[^>]*><span class="fp-label">(\w+)<\/span>/g)].map((m) => `${m[1]} ${m[2]}`),
+    [...html.matchAll(/<input [^>]*name="(\w+)"[^>]*><span class="label-text">(\w+)<\/span>/g)].map((m) => `${m[1]} ${m[2]}`),
     ['equation Vergelijking', 'avalue a', 'bvalue b', 'cvalue c'],
   );
   // The equation's keys, in the form above the fields.
@@ -61,7 +61,7 @@ test("every page paints the side menu from the menu's template, open at its addr
 test('the form takes what is typed, as native fields named as the app names them; the cards and "Gevraagd" are inert', async () => {
   const html = paint('balkcontent', await screenData('src/app/pages/balkcontent/balkcontent.page.ts'));
   assert.deepEqual(
-    [...html.matchAll(/<label class="fp-field"><input ([^>]*)><span class="fp-label">(\w+)<\/span><\/label>/g)].map(
+    [...html.matchAll(/<div class="text-field"><label><input ([^>]*)><span class="label-text">(\w+)<\/span><\/label><\/div>/g)].map(
       (m) => `${m[2]}: ${m[1]}`,
     ),
     [
@@ -69,7 +69,7 @@ test('the form takes what is typed, as native fields named as the app names them
       ['Breedte', 'width'],
       ['Hoogte', 'height'],
     ].map(
-      ([label, name]) => `${label}: type="text" inputmode="decimal" autocomplete="off" spellcheck="false" name="${name}" placeholder=" "`,
+      ([label, name]) => `${label}: type="text" autocomplete="off" spellcheck="false" placeholder=" " inputmode="decimal" name="${name}"`,
     ),
   );
   assert.doesNotMatch(html, /<main[^>]* inert/);
@@ -83,7 +83,7 @@ test('a screen with "Gegeven" paints it inert, on its first option, with the fie
   const html = paint('cilindercontent', await screenData('src/app/pages/cilindercontent/cilindercontent.page.ts'));
   assert.match(html, /<span>Gegeven<\/span><select inert name="given"><option>Straal<\/option><option>Diameter<\/option><\/select>/);
   assert.deepEqual(
-    [...html.matchAll(/<span class="fp-label">(\w+)<\/span>/g)].map((m) => m[1]),
+    [...html.matchAll(/<span class="label-text">(\w+)<\/span>/g)].map((m) => m[1]),
     ['Straal', 'Hoogte'],
   );
 });

@@ -6,8 +6,8 @@ import { computeMark, paintId } from './painted-page';
 function forms(): { paint: HTMLElement; app: HTMLFormElement; seen: string[] } {
   document.body.innerHTML = `
     <app-root><form>
-      <ion-input><input name="length"></ion-input>
-      <ion-input><input name="width"></ion-input>
+      <input name="length">
+      <input name="width">
       <select name="unit"><option value=""></option><option value="centimeter">cm</option></select>
     </form></app-root>
     <div id="${paintId}"><form>

@@ -1,4 +1,3 @@
-import { componentOnReady } from '@ionic/core/components';
 import { computeMark } from './painted-page';
 
 /**
@@ -11,8 +10,6 @@ import { computeMark } from './painted-page';
 export async function takeOverForm(paint: HTMLElement, form: HTMLFormElement | undefined): Promise<(() => void) | undefined> {
   const painted = paint.querySelector('form');
   if (!painted || !form) return undefined;
-  const fields = Array.from(form.querySelectorAll('ion-input'));
-  await Promise.all(fields.map((field) => new Promise<void>((ready) => componentOnReady(field, () => ready()))));
   // Read when the paint goes: a key or a tap may come while the app waits for a finger to lift.
   return () => handOver(painted, form, paint.hasAttribute(computeMark));
 }

@@ -35,6 +35,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   everyx?: boolean;
   /** What "Vergelijking" holds as typed. */
   equation = '';
+  protected readonly typedEquation = (text: string) => (this.equation = text);
   /** Why the equation cannot be read; unset while it can, or nothing is typed. */
   equationError?: string;
   protected readonly numberText = numberText;
@@ -81,10 +82,9 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
     this.coefficients = [a, b, c];
   }
 
-  protected async press(key: string, field: HTMLIonInputElement): Promise<void> {
-    const input = await field.getInputElement();
-    typeAt(input, key);
-    input.focus();
+  protected press(key: string, field: HTMLInputElement): void {
+    typeAt(field, key);
+    field.focus();
   }
 
   /** The working, after the rewriting of the equation where one was read. */

@@ -20,7 +20,7 @@ import { PaintTakeOver } from '../../../paint-take-over';
 import { takeOverForm } from '../../../painted-form';
 import { StartUp } from '../../../start-up.service';
 import { Calculator, Field } from './calculator-base';
-import { NumberFieldComponent } from './number-field.component';
+import { TextFieldComponent } from './text-field.component';
 import { WorkingCardComponent } from './working-card.component';
 import { afterPaint } from '../../../start-moments';
 import { KeyboardService } from '../../../services/keyboard.service';
@@ -48,8 +48,8 @@ const warmed = new Set<() => void>();
     GrowthGraphComponent,
     HistoryButtonComponent,
     IonContent,
-    NumberFieldComponent,
     ScreenHeaderComponent,
+    TextFieldComponent,
     WorkingCardComponent,
   ],
   host: { style: 'display: contents' },
@@ -180,10 +180,10 @@ export class CalculatorFrameComponent implements OnInit {
     void afterPaint('history').then(() => this.history.load());
   }
 
-  protected carry(field: Field, entry: HTMLIonInputElement, result: EarlierResult): void {
+  protected carry(field: Field, entry: HTMLInputElement, result: EarlierResult): void {
     entry.value = dutchNumber(result.value);
     this.calculator().carry(field, result);
-    void entry.setFocus();
+    entry.focus();
   }
 
   /** The screen of the entry opened anew with its input, or this one where it is the same. */
@@ -214,9 +214,9 @@ export class CalculatorFrameComponent implements OnInit {
     this.calculator().enter(field, parseNumber(numberPart(field, text)), text);
   }
 
-  protected turnSign(field: Field, entry: HTMLIonInputElement): void {
-    entry.value = toggleSign(String(entry.value ?? ''));
-    this.enter(field, String(entry.value));
-    void entry.setFocus();
+  protected turnSign(field: Field, entry: HTMLInputElement): void {
+    entry.value = toggleSign(entry.value);
+    this.enter(field, entry.value);
+    entry.focus();
   }
 }
