@@ -26,8 +26,9 @@ test('an address outside the app paints the formula card it will open', async ({
 });
 
 /**
- * Where each card, row and button of a screen starts, how high each row and button is, and the
- * colour of each card's heading: the paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
+ * Where each card, row and button of a screen starts, how high each row and button is, where a
+ * row's label starts and how its picker's arrow is drawn, and the colour of each card's heading:
+ * the paint's or the app's. A card may grow at its foot (the ABC result shows "D =") without moving
  * anything.
  */
 function layout(scope: Locator): Promise<string[]> {
@@ -35,7 +36,19 @@ function layout(scope: Locator): Promise<string[]> {
     [...root.querySelectorAll('section, .row, .calculate')].map((el) => {
       const box = el.getBoundingClientRect();
       const part = el.matches('section') ? 'card' : el.matches('.calculate') ? 'button' : 'row';
-      if (part !== 'card') return `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
+      if (part === 'row') {
+        const label = el.querySelector('.unit > span, .label-text')?.getBoundingClientRect();
+        const unit = el.querySelector('.unit');
+        const arrow = unit && getComputedStyle(unit, '::after');
+        return [
+          `row at ${Math.round(box.top)}, ${Math.round(box.height)} high`,
+          label && `its label at ${Math.round(label.left)}, ${Math.round(label.top)}`,
+          arrow && `its arrow ${arrow.width} × ${arrow.height}, ${arrow.transform}`,
+        ]
+          .filter(Boolean)
+          .join('; ');
+      }
+      if (part === 'button') return `${part} at ${Math.round(box.top)}, ${Math.round(box.height)} high`;
       const heading = el.querySelector('h2');
       return `card at ${Math.round(box.top)}, heading ${heading ? getComputedStyle(heading).color : 'none'}`;
     }),
