@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
 
 /** Each field's hint has an id of its own: a screen left behind may still be in the page. */
 let fieldsMade = 0;
@@ -54,11 +54,10 @@ export class TextFieldComponent {
   private readonly native = viewChild.required<ElementRef<HTMLInputElement>>('native');
 
   constructor() {
-    afterNextRender(() => {
-      const field = this.element;
-      field.addEventListener('input', () => this.typed()?.(field.value));
-      field.addEventListener('mouseup', keepCaret);
-    });
+    // On the host, where the field's events arrive from the moment it exists.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    host.addEventListener('input', () => this.typed()?.(this.element.value));
+    host.addEventListener('mouseup', keepCaret);
   }
 
   /** The field's own input element. */
@@ -74,7 +73,7 @@ export class TextFieldComponent {
  * On release the field's own selection goes back into it (a word the double tap selected stays).
  */
 function keepCaret(event: MouseEvent): void {
-  const field = event.currentTarget as HTMLInputElement;
-  if (event.detail < 2 || field !== document.activeElement) return;
+  const field = event.target;
+  if (event.detail < 2 || !(field instanceof HTMLInputElement) || field !== document.activeElement) return;
   field.setSelectionRange(field.selectionStart, field.selectionEnd, field.selectionDirection ?? undefined);
 }
