@@ -61,8 +61,7 @@ export function watchAnswers(report) {
       done: () => !document.getElementById('first-paint') && text(`${screen} .result`) && working() && working() !== before && drawn(),
     };
   };
-  // The tap computes on the form's submit, which follows the click.
-  answer('click', (e) => target(e, 'button.calculate') && calculated(), 'submit');
+  answer('click', (e) => target(e, 'button.calculate') && calculated());
   answer('keyup', (e) => e.key === 'Enter' && target(e, 'form input, form select') && calculated());
   answer('click', (e) => {
     const link = target(e, 'ion-menu a[href]');

@@ -76,7 +76,7 @@ test('the form takes what is typed, as native fields named as the app names them
   assert.equal([...html.matchAll(/<section /g)].length, [...html.matchAll(/<section inert /g)].length);
   assert.match(html, /<select inert name="asked">/);
   assert.match(html, /<select name="unit">/);
-  assert.match(html, /<button type="submit" class="calculate">Bereken<\/button>/);
+  assert.match(html, /<button type="submit" class="calculate">\s*Bereken\s*<\/button>/);
 });
 
 test('a screen with "Gegeven" paints it inert, on its first option, with the fields of that option', async () => {

@@ -17,10 +17,10 @@ export function nextTask(): Promise<void> {
 
 /**
  * What waits for the paint, in the order the start needs it: the frame's cards first, then the
- * working card, a drawing, the graph, the banner, whose plugin calls can wait long, and last the
- * history's store.
+ * working card, a drawing, the graph, the banner, whose plugin calls can wait long, the history's
+ * store, and last a screen's rehearsal of its computation.
  */
-const afterPaintOrder = ['frame', 'working card', 'drawing', 'graph', 'banner', 'history'] as const;
+const afterPaintOrder = ['frame', 'working card', 'drawing', 'graph', 'banner', 'history', 'rehearsal'] as const;
 export type PaintFollower = (typeof afterPaintOrder)[number];
 
 /** The parts waiting for the frame now due, each with its place in the order. */

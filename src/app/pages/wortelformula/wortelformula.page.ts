@@ -9,6 +9,9 @@ import { Rewritten, UnreadableEquation, readEquation } from './equation-reader';
 import { typeAt } from './key-entry';
 import { abcWorking, linearWorking } from './wortelformula.working';
 
+/** The reader's first run is slow: a textbook equation is read once ahead (one function for every visit, run once). */
+const warmReader = () => void readEquation('(2x + 5)(3x − 8) + 14 = 0');
+
 @Component({
   selector: 'app-wortelformula',
   templateUrl: './wortelformula.page.html',
@@ -40,6 +43,7 @@ export class WortelformulaPage extends ThreeFieldCalculator<WortelformulaPage> {
   equationError?: string;
   protected readonly numberText = numberText;
   protected readonly keys = ['x', 'x²', '(', ')', '='];
+  readonly warmUps = [warmReader];
   /** The equation last read, and the texts it put into a, b and c. */
   private read?: { text: string; filled: string[] };
   /** The lines of the equation's rewriting and its exact a, b and c, where this computation read it. */

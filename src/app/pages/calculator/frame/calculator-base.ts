@@ -161,6 +161,8 @@ export interface Calculator {
    * false where the screen computed nothing and says why at its fields, which then stay in view.
    */
   compute(): boolean | void;
+  /** Computes once with sample numbers, and changes nothing: the first run of a screen's code is several times slower. */
+  rehearse(): void;
 }
 
 /** The quantity a result line's prefix names: "c² = " gives "c²", "Inhoud Balk: " "Inhoud Balk". */
@@ -284,6 +286,21 @@ export abstract class CalculatorBase implements Calculator, OnInit {
       this.formulaWith!(this.screen.fields.map((f) => fed[f.model]!));
     } else this.calculate();
     this.addAnswers();
+  }
+
+  /**
+   * On a stand-in that reads as this screen and writes only to itself, with a field's text and
+   * earlier result of its own, and a keyboard that stays as it is.
+   */
+  rehearse(): void {
+    const standIn: this = Object.assign(Object.create(this), {
+      texts: new Map<string, string>(),
+      sources: new Map(),
+      keyboard: { hide: () => undefined },
+    });
+    this.screen.fields.forEach((f, i) => standIn.enter(f, i + 2, String(i + 2)));
+    // The screen's own formula, not a step before it (the ABC screen's reading of its equation).
+    CalculatorBase.prototype.compute.call(standIn);
   }
 
   /** The lines of the screen's fields that the option chosen found, after the answer's. */

@@ -92,6 +92,9 @@ export class CalculatorFrameComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly keyboard = inject(KeyboardService);
+  /** Each field's listener to its text, made once: a new one on every check would have the field checked too. */
+  private readonly typers = new WeakMap<Field, (text: string) => void>();
+  private rehearsed = false;
 
   constructor() {
     if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
@@ -202,12 +205,24 @@ export class CalculatorFrameComponent implements OnInit {
    * no longer fits, or the field's hint.
    */
   protected typedInto(field: Field): (text: string) => void {
-    return (text) => {
+    const made = this.typers.get(field);
+    if (made) return made;
+    const typed = (text: string) => {
       const c = this.calculator();
       const [stale, hint] = [c.stale, c.hint(field)];
       this.enter(field, text);
       if (c.stale !== stale || c.hint(field) !== hint) this.changes.markForCheck();
+      this.rehearse();
     };
+    this.typers.set(field, typed);
+    return typed;
+  }
+
+  /** Once, after the first key's frame: the next key is a student's pace away, "Bereken" further. */
+  private rehearse(): void {
+    if (this.rehearsed) return;
+    this.rehearsed = true;
+    void afterPaint('rehearsal').then(() => this.calculator().rehearse());
   }
 
   private enter(field: Field, text: string): void {
