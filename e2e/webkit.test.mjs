@@ -85,7 +85,8 @@ const scriptErrors = () => driver.executeScript('return window.scriptErrors');
 async function open(path, title) {
   await driver.get(base + path);
   await driver.wait(until.elementLocated(By.css('#screen > .ion-page:not(.ion-page-hidden) .screen-title')), 20_000);
-  await driver.wait(async () => !(await driver.findElements(By.id('first-paint'))).length, 20_000);
+  // Asked in the page: an element found by the driver may go between its finding and its handle.
+  await driver.wait(() => driver.executeScript("return !document.getElementById('first-paint')"), 20_000);
   const heading = await screenElement('h1');
   await driver.wait(async () => (await heading.getText()) === title, 10_000);
 }
