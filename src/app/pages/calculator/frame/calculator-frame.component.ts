@@ -37,6 +37,8 @@ import { formulaParts } from './formula-parts';
 
 /** The warm-ups run so far: once compiled, a function stays compiled for the page's life. */
 const warmed = new Set<() => void>();
+/** The screens, by their class, that have rehearsed their computation, for the same reason. */
+const rehearsed = new Set<unknown>();
 
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
@@ -94,7 +96,6 @@ export class CalculatorFrameComponent implements OnInit {
   private readonly keyboard = inject(KeyboardService);
   /** Each field's listener to its text, made once: a new one on every check would have the field checked too. */
   private readonly typers = new WeakMap<Field, (text: string) => void>();
-  private rehearsed = false;
 
   constructor() {
     if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
@@ -218,11 +219,12 @@ export class CalculatorFrameComponent implements OnInit {
     return typed;
   }
 
-  /** Once, after the first key's frame: the next key is a student's pace away, "Bereken" further. */
+  /** Once a screen, after the first key's frame: the next key is a student's pace away, "Bereken" further. */
   private rehearse(): void {
-    if (this.rehearsed) return;
-    this.rehearsed = true;
-    void afterPaint('rehearsal').then(() => this.calculator().rehearse());
+    const c = this.calculator();
+    if (rehearsed.has(c.constructor)) return;
+    rehearsed.add(c.constructor);
+    void afterPaint('rehearsal').then(() => c.rehearse());
   }
 
   private enter(field: Field, text: string): void {
