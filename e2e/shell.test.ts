@@ -45,6 +45,21 @@ test.describe('side menu', () => {
     await expect(app.menu.locator('a[href] ion-icon')).toHaveCount(2);
   });
 
+  test("the first calculator opened from the menu finds the frame's styles in the page, and they stay", async ({ app, page }) => {
+    // The frame's own rules (its "Bereken" button), set up once the app is idle, with none of its markup.
+    const frameStyles = () =>
+      page.evaluate(
+        () => [...document.head.querySelectorAll('style')].filter((s) => /\.calculate\[_ngcontent/.test(s.textContent!)).length,
+      );
+    await app.open('/menu/main', 'Formule kaart');
+    await expect.poll(frameStyles).toBe(1);
+    await expect(page.locator('app-calculator')).toHaveCount(0);
+    await app.navigate('balkcontent');
+    await app.navigate('main');
+    expect(await frameStyles()).toBe(1);
+    expect(app.errors).toEqual([]);
+  });
+
   test('groups open and close on their own, without navigating or closing the menu', async ({ app, page }) => {
     await app.open('/menu/main', 'Formule kaart');
     await app.openMenu();

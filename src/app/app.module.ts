@@ -1,5 +1,5 @@
 import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { BrowserModule, REMOVE_STYLES_ON_COMPONENT_DESTROY } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { AppRoutingModule } from './app-routing.module';
@@ -19,6 +19,9 @@ import { provideStartUp } from './start-up.service';
     provideAppInitializer(registerServiceWorker),
     provideStartUp(),
     { provide: calculatorRoutes, useValue: calculators },
+    // A component's styles stay in the page once added: put back on every visit, each set would
+    // have the whole page restyled in the tap that opens the screen.
+    { provide: REMOVE_STYLES_ON_COMPONENT_DESTROY, useValue: false },
   ],
   bootstrap: [AppComponent],
 })

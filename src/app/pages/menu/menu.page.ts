@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  EnvironmentInjector,
   Injector,
   afterNextRender,
   effect,
@@ -67,6 +68,10 @@ export class MenuPage {
       if (menu) componentOnReady(menu.nativeElement, () => idle.menuAnswers());
     });
     inject(PaintTakeOver).onHandOver((paint) => this.takeOver(paint));
+    // The calculators' frame is loaded in one idle moment and warmed up in the next.
+    const environmentInjector = inject(EnvironmentInjector);
+    const frame = idle.afterMenu().then(() => import('../calculator/frame/calculator-frame.component'));
+    void idle.afterMenu().then(async () => (await frame).warmUpFrame(environmentInjector));
   }
 
   /** An entry's screen becomes the new root, as the menu closes; a new tab or window is the browser's own. */

@@ -3,9 +3,11 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  EnvironmentInjector,
   Injector,
   OnInit,
   afterNextRender,
+  createComponent,
   inject,
   input,
   signal,
@@ -39,6 +41,8 @@ import { formulaParts } from './formula-parts';
 const warmed = new Set<() => void>();
 /** The screens, by their class, that have rehearsed their computation, for the same reason. */
 const rehearsed = new Set<unknown>();
+/** Whether a frame was made in the page's life: Angular sets up a component's template and styles at the first. */
+let made = false;
 
 /** Toolbar, formula card, fields, unit select, "Bereken", result and working cards of every calculator screen. */
 @Component({
@@ -98,8 +102,10 @@ export class CalculatorFrameComponent implements OnInit {
   private readonly typers = new WeakMap<Field, (text: string) => void>();
 
   constructor() {
+    made = true;
     if (!this.cardsDue()) void afterPaint('frame').then(() => this.cardsDue.set(true));
-    inject(PaintTakeOver).onHandOver((paint) => takeOverForm(paint, this.form()?.nativeElement));
+    // Only the first screen, drawn in the start's phases, lies under a paint.
+    if (!this.startUp.reached('screen')) inject(PaintTakeOver).onHandOver((paint) => takeOverForm(paint, this.form()?.nativeElement));
     afterNextRender(() => {
       const c = this.calculator();
       // The earlier results are ready before a field takes the focus, read in an idle moment.
@@ -236,4 +242,13 @@ export class CalculatorFrameComponent implements OnInit {
     this.enter(field, entry.value);
     entry.focus();
   }
+}
+
+/**
+ * Makes a frame unseen and lets it go, where no screen has made one yet: the first calculator opened
+ * from the menu then finds the frame's template set up and its styles in the page (they stay), work
+ * that would otherwise fall in the tap's own frame.
+ */
+export function warmUpFrame(environmentInjector: EnvironmentInjector): void {
+  if (!made) createComponent(CalculatorFrameComponent, { environmentInjector }).destroy();
 }
