@@ -17,12 +17,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { NavController } from '@ionic/angular/nav-controller';
 import { componentOnReady } from '@ionic/core/components';
-import { filter, map } from 'rxjs';
+import { concatMap, filter } from 'rxjs';
 import { AdmobService } from '../../services/admob.service';
 import { ScreenHeaders } from '../../shared/screen-headers.service';
 import { IdleQueue } from '../../idle-queue';
 import { PaintTakeOver } from '../../paint-take-over';
 import { StartUp } from '../../start-up.service';
+import { afterPaint } from '../../start-moments';
 import { MenuEntry, menuEntries } from './menu-entries';
 import { paintedMenu } from './painted-menu';
 
@@ -51,11 +52,14 @@ export class MenuPage {
   protected readonly listed = signal(false);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  /** The address of the screen shown, whose entry is marked. */
+  /**
+   * The address of the screen shown, whose entry is marked once the screen is painted: a check of
+   * every entry is no part of the tap that opened it, while the menu closes.
+   */
   protected readonly current = toSignal(
     this.router.events.pipe(
       filter((e) => e instanceof NavigationEnd),
-      map((e) => e.urlAfterRedirects),
+      concatMap((e) => afterPaint('frame').then(() => e.urlAfterRedirects)),
     ),
     { initialValue: this.router.url },
   );
