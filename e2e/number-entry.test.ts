@@ -21,6 +21,36 @@ test('a decimal comma counts, with a unit chosen', async ({ app }) => {
   await expect(app.field('Lengte')).toHaveValue('2,5');
 });
 
+/** Whether the field's label has floated up out of the input's box, or else lies in it. */
+async function labelAbove(app: App, label: string): Promise<boolean> {
+  const field = app.field(label);
+  const text = (await field.locator('xpath=following-sibling::*[1]').boundingBox())!;
+  const box = (await field.boundingBox())!;
+  return text.y < box.y - 1;
+}
+
+test('a label floats above the text once the field holds some, typed or put back by the app, and lies in an empty field', async ({
+  app,
+}) => {
+  await app.open('/menu/balkcontent', 'Inhoud balk');
+  await type(app, 'Lengte', '2,5');
+  // The focus leaves for no other field.
+  await app.screen.locator('.formula').tap();
+  await expect(app.field('Lengte')).not.toBeFocused();
+  await expect.poll(() => labelAbove(app, 'Lengte')).toBe(true);
+  await expect.poll(() => labelAbove(app, 'Hoogte')).toBe(false);
+  // The field asked for gives way, and comes back with its text from the app.
+  const asked = app.screen.getByRole('combobox', { name: 'Gevraagd', exact: true });
+  await asked.selectOption({ label: 'Lengte' });
+  await asked.selectOption({ index: 0 });
+  await expect(app.field('Lengte')).toHaveValue('2,5');
+  await expect.poll(() => labelAbove(app, 'Lengte')).toBe(true);
+  // Emptied, its label goes back into it once the focus leaves.
+  await app.field('Lengte').clear();
+  await app.field('Breedte').tap();
+  await expect.poll(() => labelAbove(app, 'Lengte')).toBe(false);
+});
+
 test('every field asks for the decimal keypad and has a sign key', async ({ app }) => {
   await app.open('/menu/balkcontent', 'Inhoud balk');
   for (const label of ['Lengte', 'Breedte', 'Hoogte']) {

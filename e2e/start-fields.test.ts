@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { App, expect, test } from './app';
+import { inputMark } from '../src/app/painted-page';
 import { looks } from './looks';
 import { slowStart } from './slow-start';
 import { startMarks, sweep } from './start-marks';
@@ -56,6 +57,15 @@ for (const [look, userAgent] of Object.entries(looks)) {
         expect(app.errors).toEqual([]);
       });
     }
+
+    test("each key and tap on the paint is marked for the app's start, which takes its steps between them", async ({ page }) => {
+      await slowStart(page);
+      await page.goto('/menu/balkcontent', { waitUntil: 'domcontentloaded' });
+      await typeInPaint(page);
+      // Three taps and five keys, each going down and coming up.
+      const marks = await page.evaluate((name) => performance.getEntriesByName(name, 'mark').length, inputMark);
+      expect(marks).toBe(2 * (3 + 5));
+    });
 
     test('the focused field keeps its text, focus and caret through the take-over, and no key typed across it is lost', async ({
       page,

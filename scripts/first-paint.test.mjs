@@ -68,9 +68,7 @@ test('the form takes what is typed, as native fields named as the app names them
       ['Lengte', 'length'],
       ['Breedte', 'width'],
       ['Hoogte', 'height'],
-    ].map(
-      ([label, name]) => `${label}: type="text" autocomplete="off" spellcheck="false" placeholder=" " inputmode="decimal" name="${name}"`,
-    ),
+    ].map(([label, name]) => `${label}: type="text" autocomplete="off" spellcheck="false" inputmode="decimal" name="${name}"`),
   );
   assert.doesNotMatch(html, /<main[^>]* inert/);
   assert.equal([...html.matchAll(/<section /g)].length, [...html.matchAll(/<section inert /g)].length);

@@ -26,6 +26,7 @@ const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
 const chunk = (file) => file.replace(/^.*\//, '');
 const { screens } = await importTs('src/app/screens.ts');
 const { computeMark, paintId, paintMenuId, paintMenuOpen } = await importTs('src/app/painted-page.ts');
+const { filledMark } = await importTs('src/app/pages/calculator/frame/filled-mark.ts');
 const shellModule = 'src/app/pages/menu/menu.module.ts';
 
 /** The module a screen's lazy loader imports, as a source path: `import('./pages/x/x.module')` is src/app/pages/x/x.module.ts. */
@@ -109,13 +110,14 @@ if (!/<meta charset="utf-8"\s*\/?>/.test(html) || !html.includes('<app-root></ap
 
 /**
  * Every state a start page can reach before the app takes over, at once: either Ionic mode and the
- * screen, as the loader marks them; each group of the menu open, and the menu opened by class; a
- * "Bereken" pressed.
+ * screen, as the loader marks them; each group of the menu open, and the menu opened by class; each
+ * field holding text; a "Bereken" pressed.
  */
 function reachAll(document, screen) {
   document.documentElement.classList.add('md', 'ios');
   document.documentElement.dataset['screen'] = screen;
   for (const group of document.querySelectorAll('details')) group.open = true;
+  for (const field of document.querySelectorAll('input')) field.parentElement?.classList.add(filledMark);
   document.getElementById(paintMenuId)?.classList.add(paintMenuOpen);
   document.getElementById(paintId)?.setAttribute(computeMark, '');
 }

@@ -2,8 +2,9 @@
 // The start page's inline loader, bundled by scripts/first-screen.mjs with the build's data and
 // hashed into the page's Content-Security-Policy. It runs before the first paint.
 import { ionicMode } from '../src/app/ionic-mode';
+import { markFilled } from '../src/app/pages/calculator/frame/filled-mark';
 import { toggleSign } from '../src/app/pages/calculator/number-text/number-entry';
-import { computeMark, paintId, paintMenuButton, paintMenuId, paintMenuOpen } from '../src/app/painted-page';
+import { computeMark, inputMark, paintId, paintMenuButton, paintMenuId, paintMenuOpen } from '../src/app/painted-page';
 import { typeAt } from '../src/app/pages/wortelformula/key-entry';
 import { routeOf } from './screen-address.mjs';
 
@@ -30,6 +31,7 @@ export function startApp({ screens, shell, stylesheet, main, icons }) {
   const listen = whilePainted();
   if (!Object.hasOwn(HTMLElement.prototype, 'popover')) openMenuWithoutPopover(listen);
   holdPaintedForm(listen);
+  markInputs(listen);
   /** @param {string} tag @param {Record<string, string>} props */
   const add = (tag, props) => document.head.appendChild(Object.assign(document.createElement(tag), props));
   // The downloads start after the first paint: on a slow network they would hold it up. The
@@ -66,6 +68,16 @@ function whilePainted() {
 }
 
 /**
+ * Each key and tap on the paint is marked, so that the app's start takes its steps in the gaps
+ * between them (`startStep` in src/app/start-moments.ts): a step would hold up the next key.
+ * @param {Listen} listen
+ */
+function markInputs(listen) {
+  for (const type of /** @type {const} */ (['keydown', 'keyup', 'pointerdown', 'pointerup']))
+    listen(type, () => performance.mark(inputMark));
+}
+
+/**
  * The painted menu's icons come in a file of their own, put into the menu when it arrives: the
  * menu is hidden until a tap, and until then its entries work without icons.
  * @param {string} file
@@ -99,7 +111,7 @@ function openMenuWithoutPopover(listen) {
  * app's form). "Bereken" and Enter would send the form as a page load: instead the paint is marked,
  * and the app computes once it takes over. The sign key turns the sign of its field as the app's
  * does, and a key of the equation's row types at its caret; both keep the focus, with the keyboard,
- * in the field.
+ * in the field. A field the focus leaves marks whether it holds text, as the app's do.
  * @param {Listen} listen
  */
 function holdPaintedForm(listen) {
@@ -121,6 +133,9 @@ function holdPaintedForm(listen) {
       typeAt(equation, typed.textContent?.trim() ?? '');
       equation.focus();
     }
+  });
+  listen('focusout', (/** @type {FocusEvent} */ e) => {
+    if (e.target instanceof HTMLInputElement && paint()?.contains(e.target)) markFilled(e.target);
   });
   listen('click', (/** @type {MouseEvent} */ e) => {
     const field = sign(e)?.parentElement?.querySelector('input');

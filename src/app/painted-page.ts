@@ -13,3 +13,5 @@ export const paintMenuButton = 'fp-menu-button';
 export const computeMark = 'data-compute';
 /** The class of the paint's menu's list of entries, which scrolls. */
 export const paintMenuEntries = 'fp-entries';
+/** The mark the loader makes at each key and tap on the paint, whose steps the app's start fits between. */
+export const inputMark = 'paint:input';

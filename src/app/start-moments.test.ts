@@ -1,5 +1,6 @@
 import { useFakeClock } from '../testing/fake-clock';
-import { afterPaint, idleMoment, nextTask } from './start-moments';
+import { inputMark } from './painted-page';
+import { afterPaint, idleMoment, nextTask, startStep } from './start-moments';
 
 /** This idle callback (or none, as in WebKit) on the window for the test's body. */
 async function withIdleCallback(idle: ((done: () => void) => unknown) | undefined, body: () => Promise<void>): Promise<void> {
@@ -36,6 +37,81 @@ describe('the next task', () => {
     expect(seen).toEqual([]);
     await vi.runAllTimersAsync();
     expect(seen).toEqual(['a task due before', 'the next task']);
+  });
+});
+
+describe('a step of the start', () => {
+  /** Marks a key or tap on the paint, as the loader does, this long ago. */
+  const key = (msAgo = 0) => performance.mark(inputMark, { startTime: performance.now() - msAgo });
+  /** The step, with whether it has come yet. */
+  function step(): { came: () => boolean } {
+    let came = false;
+    void startStep().then(() => (came = true));
+    return { came: () => came };
+  }
+
+  let hours = 0;
+  /** Long enough for the next frame (the fake clock's frames keep their own beat) and the task after it. */
+  const frameMs = 40;
+
+  beforeEach(() => {
+    // The marks' and the frames' times on one fake clock.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date'] });
+    vi.spyOn(performance, 'now').mockImplementation(() => Date.now());
+    // Each test an hour after the one before, past the frames that one saw painted.
+    vi.setSystemTime(++hours * 3_600_000);
+  });
+  afterEach(() => {
+    performance.clearMarks(inputMark);
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['nobody has typed', undefined],
+    ['the last key came before a pause', 400],
+  ])('comes at once, in a task of its own, when %s', async (_, keyMsAgo) => {
+    if (keyMsAgo !== undefined) key(keyMsAgo);
+    const { came } = step();
+    expect(came()).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(came()).toBe(true);
+  });
+
+  it('while a student types, comes right after the frame that answers the key', async () => {
+    key();
+    const { came } = step();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(came()).toBe(false);
+    await vi.advanceTimersByTimeAsync(frameMs);
+    expect(came()).toBe(true);
+  });
+
+  it("between two keys, waits for the next key's frame, or else for a pause", async () => {
+    key();
+    const first = step();
+    await vi.advanceTimersByTimeAsync(frameMs);
+    expect(first.came()).toBe(true);
+    const next = step();
+    await vi.advanceTimersByTimeAsync(150);
+    expect(next.came()).toBe(false);
+    key();
+    await vi.advanceTimersByTimeAsync(frameMs);
+    expect(next.came()).toBe(true);
+
+    const after = step();
+    await vi.advanceTimersByTimeAsync(350);
+    expect(after.came()).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(after.came()).toBe(true);
+  });
+
+  it('on a hidden page, which draws no frames, comes at once', async () => {
+    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    key();
+    const { came } = step();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(came()).toBe(true);
   });
 });
 

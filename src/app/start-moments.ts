@@ -1,4 +1,5 @@
 // The moments at which a part of the app may do its work without holding up the start or a press.
+import { inputMark } from './painted-page';
 
 /** The browser's `scheduler.yield()`, where it has one (Chromium; not WebKit). */
 interface Scheduler {
@@ -13,6 +14,44 @@ interface Scheduler {
 export function nextTask(): Promise<void> {
   const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
   return scheduler?.yield ? scheduler.yield() : new Promise((resolve) => setTimeout(resolve));
+}
+
+/** A student is typing while a key or tap comes at most this long after the last one. */
+const typingMs = 400;
+/** The moment up to which every key and tap is painted before the next task. */
+let paintedUpTo = 0;
+
+/** When the last key or tap on the paint came (the loader marks each), or never. */
+function lastInput(): number {
+  return performance.getEntriesByName(inputMark, 'mark').at(-1)?.startTime ?? -Infinity;
+}
+
+/** Resolves in the first task after the next frame is painted. */
+function frameThenTask(): Promise<void> {
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      paintedUpTo = performance.now();
+      setTimeout(resolve);
+    }),
+  );
+}
+
+/**
+ * Resolves where a step of the start, which can make a long task on a slow phone, holds up no key:
+ * at once (in a task of its own) while nobody types; while a student types into the paint, right
+ * after the frame that answers a key or tap, the longest gap before the next one. A hidden page
+ * draws no frames and waits for nobody.
+ */
+export async function startStep(): Promise<void> {
+  // A key or tap newer than this, once painted, lets the step go.
+  const before = lastInput() < paintedUpTo ? lastInput() : -Infinity;
+  for (;;) {
+    const input = lastInput();
+    if (document.visibilityState !== 'visible' || performance.now() - input >= typingMs) break;
+    if (input > before && input < paintedUpTo) break;
+    await frameThenTask();
+  }
+  return nextTask();
 }
 
 /**
@@ -36,6 +75,7 @@ export function afterPaint(part: PaintFollower): Promise<void> {
     if (!waiting) {
       waiting = [];
       requestAnimationFrame(() => {
+        paintedUpTo = performance.now();
         const due = waiting!.sort((a, b) => a.place - b.place);
         waiting = undefined;
         for (const { go } of due) void nextTask().then(go);

@@ -2,7 +2,7 @@ import { Injectable, Injector, afterNextRender, inject, provideAppInitializer, s
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 import { filter, firstValueFrom } from 'rxjs';
 import { PaintTakeOver } from './paint-take-over';
-import { nextTask } from './start-moments';
+import { startStep } from './start-moments';
 
 /**
  * The phases of the start, in order, each drawn in a task of its own: the prerendered paint only;
@@ -17,7 +17,7 @@ export type Phase = (typeof phases)[number];
  * Angular's bootstrap in two tasks, the app's services and initializers, then its components: on a
  * slow phone the whole is one long task. Angular awaits every initializer before the components.
  */
-export const provideStartUp = () => provideAppInitializer(nextTask);
+export const provideStartUp = () => provideAppInitializer(startStep);
 
 /**
  * The start's phases. `run()` advances `phase` one step at a time, each in a task of its own, so
@@ -40,17 +40,17 @@ export class StartUp {
   /** Runs the start: each phase in a task of its own, drawn before the next; then the paint goes. */
   async run(): Promise<void> {
     for (const phase of phases.slice(1)) {
-      await nextTask();
+      await startStep();
       this.phase.set(phase);
       await this.drawn();
       performance.mark(`start:${phase}`);
       // The route is found and its chunks set up before any of it is drawn.
       if (phase === 'app') {
-        await nextTask();
+        await startStep();
         await this.firstNavigation();
       }
     }
-    await nextTask();
+    await startStep();
     await this.takeOver.run();
   }
 

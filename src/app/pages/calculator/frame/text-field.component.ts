@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, input, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterRenderEffect, inject, input, viewChild } from '@angular/core';
+import { markFilled } from './filled-mark';
 
 /** Each field's hint has an id of its own: a screen left behind may still be in the page. */
 let fieldsMade = 0;
 
 /**
  * A text field with a floating label in the kit's look, drawn as a plain input: the label lies in
- * the field until it has the focus or text, which the stylesheet alone tells, so that a key or a
- * tap redraws nothing but the field's own text. The start page paints it from this same template.
+ * the field until it has the focus or text (`markFilled`), so that a key or a tap redraws nothing
+ * but the field's own text. The start page paints it from this same template.
  */
 @Component({
   selector: 'app-text-field',
@@ -14,14 +15,12 @@ let fieldsMade = 0;
   template: `
     <div class="text-field">
       <label>
-        <!-- The blank placeholder tells the stylesheet whether the field is empty. -->
         <input
           #native
           type="text"
           [attr.inputmode]="inputmode()"
           autocomplete="off"
           spellcheck="false"
-          placeholder=" "
           [attr.name]="name()"
           [attr.aria-describedby]="hint() ? hintId : null"
           [value]="value()"
@@ -56,8 +55,17 @@ export class TextFieldComponent {
   constructor() {
     // On the host, where the field's events arrive from the moment it exists.
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    host.addEventListener('input', () => this.typed()?.(this.element.value));
+    host.addEventListener('input', () => {
+      this.typed()?.(this.element.value);
+      if (this.element !== document.activeElement) markFilled(this.element);
+    });
+    host.addEventListener('focusout', () => markFilled(this.element));
     host.addEventListener('mouseup', keepCaret);
+    // The text the app puts in, once it is in the field.
+    afterRenderEffect(() => {
+      this.value();
+      markFilled(this.element);
+    });
   }
 
   /** The field's own input element. */
