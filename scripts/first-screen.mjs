@@ -26,7 +26,7 @@ const outputs = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8')).outputs;
 const chunk = (file) => file.replace(/^.*\//, '');
 const { screens } = await importTs('src/app/screens.ts');
 const { computeMark, paintId, paintMenuId, paintMenuOpen } = await importTs('src/app/painted-page.ts');
-const { filledMark } = await importTs('src/app/pages/calculator/frame/filled-mark.ts');
+const { markFilled } = await importTs('src/app/pages/calculator/frame/filled-mark.ts');
 const shellModule = 'src/app/pages/menu/menu.module.ts';
 
 /** The module a screen's lazy loader imports, as a source path: `import('./pages/x/x.module')` is src/app/pages/x/x.module.ts. */
@@ -117,7 +117,7 @@ function reachAll(document, screen) {
   document.documentElement.classList.add('md', 'ios');
   document.documentElement.dataset['screen'] = screen;
   for (const group of document.querySelectorAll('details')) group.open = true;
-  for (const field of document.querySelectorAll('input')) field.parentElement?.classList.add(filledMark);
+  for (const field of document.querySelectorAll('input')) markFilled(field, true);
   document.getElementById(paintMenuId)?.classList.add(paintMenuOpen);
   document.getElementById(paintId)?.setAttribute(computeMark, '');
 }

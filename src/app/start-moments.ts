@@ -44,7 +44,8 @@ function frameThenTask(): Promise<void> {
  */
 export async function startStep(): Promise<void> {
   // A key or tap newer than this, once painted, lets the step go.
-  const before = lastInput() < paintedUpTo ? lastInput() : -Infinity;
+  const seen = lastInput();
+  const before = seen < paintedUpTo ? seen : -Infinity;
   for (;;) {
     const input = lastInput();
     if (document.visibilityState !== 'visible' || performance.now() - input >= typingMs) break;

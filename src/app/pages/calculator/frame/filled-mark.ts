@@ -3,9 +3,6 @@
  * field has the focus the label is there anyway: the mark is set where the focus leaves and where
  * text comes from elsewhere, so that a key changes no style at all.
  */
-export function markFilled(field: HTMLInputElement): void {
-  field.parentElement?.classList.toggle(filledMark, field.value !== '');
+export function markFilled(field: HTMLInputElement, filled = field.value !== ''): void {
+  field.parentElement?.classList.toggle('filled', filled);
 }
-
-/** The mark's class, which the stylesheet reads. */
-export const filledMark = 'filled';
