@@ -12,7 +12,9 @@
  * - "menu" (the app's menu button): the menu open, done sliding in; "group <name>": its entries
  *   shown, or gone;
  * - a picker ("Decimalen", "Gevraagd", …): the frame after the change (the working may read the same
- *   at another number of decimals, so no text marks it).
+ *   at another number of decimals, so no text marks it);
+ * - "earlier result" (one of the earlier results under a field): the frame after the tap, which
+ *   puts its number into the field.
  * Each answer is looked for from the frame after the app's own handlers have run, which ask for
  * their frame first; its cheap marks are read before those that ask for style or layout.
  */
@@ -84,6 +86,7 @@ export function watchAnswers(report) {
     const before = group?.getAttribute('aria-expanded');
     return group && { what: `group ${group.textContent.trim()}`, done: () => group.getAttribute('aria-expanded') !== before };
   });
+  answer('click', (e) => target(e, '.earlier-results button') && { what: 'earlier result', done: () => true });
   const pickers = { '': 'Decimalen', asked: 'Gevraagd', unit: 'Eenheid', given: 'Gegeven' };
   answer('change', (e) => {
     const picker = target(e, `${screen} select`);

@@ -20,12 +20,39 @@ const enterOn = 'exponentieelverband';
 const dutch = (value) => value.replace('.', ',');
 
 /**
+ * Beyond a screen's own fields, what a textbook gives, and "Bereken" on it: on the ABC formula an
+ * equation as the book prints it, read into a, b and c; on the linear relation two points, through
+ * the other option of "Gegeven".
+ */
+const bookInputs = {
+  wortelformula: { kind: 'Bereken, an equation read', fields: [['Vergelijking', '3x² + 6x = 21']] },
+  lineairverband: {
+    kind: 'Bereken, an option of Gegeven',
+    given: 'Twee punten',
+    fields: [
+      ['x₁', '2'],
+      ['y₁', '5'],
+      ['x₂', '6'],
+      ['y₂', '11'],
+      ['Tijdseenheid', '10'],
+    ],
+  },
+};
+
+/**
  * What a student types on each screen pressed, from the browser tests' table (e2e/screen-table.ts):
  * its fields and unit, and the first field's new value for a second "Bereken".
  */
 export const pressScreens = pressed.map((route) => {
   const { fields, unit, again } = screenRow(route);
-  return { route, fields: fields.map(([label, value]) => [label, dutch(value)]), unit, again: dutch(again), enter: route === enterOn };
+  return {
+    route,
+    fields: fields.map(([label, value]) => [label, dutch(value)]),
+    unit,
+    again: dutch(again),
+    enter: route === enterOn,
+    book: bookInputs[route],
+  };
 });
 
 /** The menu entries to a new screen, from the formula card: a calculator, a cold one, a graph. */
@@ -145,7 +172,20 @@ export async function press(phone, act, what) {
 
 const typed = (fields) => fields.map(([label, value]) => `${label} ${value}`).join(', ');
 
-/** On a fresh screen: "Bereken", a changed field and "Bereken" again, "Decimalen" one down, then "Gevraagd" one down where it is. */
+/** A picker (`select`) one down from the keyboard, ended once the frame after its change is painted. */
+async function pick(phone, select, kind) {
+  const picker = shown(phone.page).locator(select);
+  await picker.focus();
+  const result = await press(phone, () => phone.page.keyboard.press('ArrowDown'), kind);
+  return { kind, input: `one down, to ${(await picker.locator('option:checked').textContent()).trim()}`, ...result };
+}
+
+/**
+ * On a fresh screen: "Bereken", a changed field and "Bereken" again; the answer carried into the
+ * first field from its earlier results, and "Bereken" on it; where the screen has one, what a
+ * textbook gives (after its option of "Gegeven") and "Bereken" on it; then "Decimalen" one down, and
+ * "Gevraagd" one down where it is.
+ */
 async function calculate(browser, origin, rate, userAgent, screen) {
   const phone = await phonePage(browser, userAgent);
   const { page } = phone;
@@ -161,16 +201,25 @@ async function calculate(browser, origin, rate, userAgent, screen) {
     { kind: 'Bereken, first on the screen', input, ...first },
     { kind: 'Bereken, a field changed', input: `${input}, then ${screen.fields[0][0]} ${screen.again}`, ...again },
   ];
+  // The answer just found, carried from under the first field into it, and "Bereken" on it: a chain's next step.
+  const [label] = screen.fields[0];
+  await shown(page).getByLabel(label, { exact: true }).focus();
+  const earlier = shown(page).locator('app-earlier-results button').first();
+  const tapEarlier = await tapOn(page, earlier);
+  const carriedInput = `into ${label}: ${(await earlier.textContent()).trim()}`;
+  rows.push({ kind: 'an earlier result carried', input: carriedInput, ...(await press(phone, tapEarlier, 'earlier result')) });
+  rows.push({ kind: 'Bereken, on an earlier result', input: carriedInput, ...(await press(phone, await tapOn(page, button), 'Bereken')) });
+  if (screen.book) {
+    const { kind, given, fields } = screen.book;
+    if (given) rows.push(await pick(phone, 'select[name="given"]', 'Gegeven'));
+    await typeFields(page, fields);
+    rows.push({ kind, input: typed(fields), ...(await press(phone, await tapOn(page, button), 'Bereken')) });
+  }
   for (const [kind, select] of [
     ['Decimalen', 'select:not([name])'],
     ['Gevraagd', 'select[name="asked"]'],
-  ]) {
-    const picker = shown(page).locator(select);
-    if (!(await picker.count())) continue;
-    await picker.focus();
-    const result = await press(phone, () => page.keyboard.press('ArrowDown'), kind);
-    rows.push({ kind, input: `one down, to ${(await picker.locator('option:checked').textContent()).trim()}`, ...result });
-  }
+  ])
+    if (await shown(page).locator(select).count()) rows.push(await pick(phone, select, kind));
   await phone.context.close();
   return rows.map((r) => ({ ...r, route: screen.route }));
 }

@@ -114,7 +114,7 @@ export function pressReport(modes) {
  */
 export function paceReport(modes) {
   console.log(
-    "\nat a student's pace: the CPU slowed down from the address's opening, device scale 2, each field tapped as soon as it shows and typed a key every 150 ms, the first 150 ms after the tap (the paint's or the app's), Bereken tapped 150 ms after the last key, Decimalen one down, the menu tapped as soon as it shows (button, group, entry) to a screen of each group; every interaction's Event Timing duration (0: under 16 ms, no entry), and the time until its answer was painted (the result with the working and the graph; the new screen's title in place, or the new page's first paint)",
+    "\nat a student's pace: the CPU slowed down from the address's opening, device scale 2, each field tapped as soon as it shows and typed a key every 150 ms, the first 150 ms after the tap (the paint's or the app's; the ABC formula's equation once more, with the keys of its row tapped), Bereken tapped 150 ms after the last key, Decimalen one down, the menu tapped as soon as it shows (button, group, entry) to a screen of each group; every interaction's Event Timing duration (0: under 16 ms, no entry), and the time until its answer was painted (the result with the working and the graph; the new screen's title in place, or the new page's first paint)",
   );
   console.log('| mode | interaction | worst | its name | screen | count | under 16 ms | answer painted, slowest |');
   console.log('|---|---|---|---|---|---|---|---|');

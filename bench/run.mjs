@@ -14,7 +14,7 @@ import { appSize, chromePath, entriesShown, firstScreenBytes, lighthouseRuns, me
 import { looks, slowLine } from './phone.mjs';
 import { entryRoutes, presses, pressScreens } from './presses.mjs';
 import { paceReport, pressReport, report } from './report.mjs';
-import { paceInMenu, paceOnScreen } from './student-pace.mjs';
+import { equationTyped, paceInMenu, paceOnScreen } from './student-pace.mjs';
 
 const port = Number(process.env.BENCH_PORT ?? 4400);
 const origin = `http://127.0.0.1:${port}`;
@@ -109,8 +109,11 @@ async function paceInEachMode(browser, onPhone) {
   const modes = [];
   for (const [mode, userAgent] of Object.entries(looks)) {
     const takes = [];
-    for (const screen of pressScreens)
-      takes.push({ what: screen.route, ...(await onPhone((rate) => paceOnScreen(browser, origin, rate, userAgent, screen))) });
+    for (const screen of [...pressScreens, equationTyped])
+      takes.push({
+        what: screen.what ?? screen.route,
+        ...(await onPhone((rate) => paceOnScreen(browser, origin, rate, userAgent, screen))),
+      });
     takes.push({ what: 'menu', ...(await onPhone((rate) => paceInMenu(browser, origin, rate, userAgent, targets))) });
     modes.push([mode, takes]);
   }

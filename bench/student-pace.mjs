@@ -11,6 +11,15 @@ import { restingBox } from './presses.mjs';
 
 /** A key every so often (the first that long after its field's tap), and "Bereken" that long after the last one. */
 const keyMs = 150;
+/**
+ * The ABC formula's equation as a student types it ("3x² + 6x = 21"): "²" and "=" from the row of
+ * keys under the field, written in braces, the rest from the phone's own keyboard.
+ */
+export const equationTyped = { route: 'wortelformula', what: 'wortelformula, Vergelijking', fields: [['Vergelijking', '3{x²}+6x{=}21']] };
+/** A field's value as typed: its keys, and the keys of the row under the field (in braces). */
+const keysOf = (value) => [...value.matchAll(/\{(.+?)\}|(.)/gu)].map(([, rowKey, key]) => (rowKey ? { rowKey } : { key }));
+/** What a field holds once its value is typed. */
+const textOf = (value) => value.replace(/\{(.+?)\}/g, '$1');
 /** Real time the page may take to show a press's answer at the slowed-down rate. */
 const answerWaitMs = 15_000;
 /** Event Timing reports only interactions of at least this long: a shorter one has no entry. */
@@ -131,8 +140,8 @@ async function measured(page, lines, sent) {
 /**
  * On a screen opened at its address: each field tapped and typed key by key as soon as it shows,
  * "Bereken" tapped right after the last key, then "Decimalen" one down. `screen` is a row of the
- * bench's typed inputs (its route and fields by label and value); the app's fields must hold all
- * that was typed.
+ * bench's typed inputs (its route and fields by label and value, a key of the row under the field in
+ * braces); the app's fields must hold all that was typed.
  */
 export async function paceOnScreen(browser, origin, rate, userAgent, screen) {
   const { context, page, lines } = await slowedPage(browser, rate, userAgent);
@@ -147,9 +156,17 @@ export async function paceOnScreen(browser, origin, rate, userAgent, screen) {
       sent.push({ kind: 'field tap', name: label });
       // A finger goes from the field to the keyboard, which slides up first: the first key a beat after the tap.
       await sleep(keyMs);
-      for (const key of value) {
-        await page.keyboard.press(key);
-        sent.push({ kind: 'key', name: `${key} in ${label}` });
+      for (const { key, rowKey } of keysOf(value)) {
+        if (rowKey) {
+          await tap(
+            page,
+            onScreen(page, (s) => s.getByRole('button', { name: rowKey, exact: true })),
+          );
+          sent.push({ kind: 'key of the row', name: `${rowKey} in ${label}` });
+        } else {
+          await page.keyboard.press(key);
+          sent.push({ kind: 'key', name: `${key} in ${label}` });
+        }
         await sleep(keyMs);
       }
     }
@@ -169,7 +186,7 @@ export async function paceOnScreen(browser, origin, rate, userAgent, screen) {
         ),
       screen.fields.map(([label]) => label),
     );
-    if (screen.fields.some(([, value], i) => typed[i] !== value))
+    if (screen.fields.some(([, value], i) => typed[i] !== textOf(value)))
       throw new Error(`${screen.route}: typed ${JSON.stringify(screen.fields)}, the app's fields hold ${JSON.stringify(typed)}`);
     await page.locator('#screen > .ion-page:not(.ion-page-hidden) .workingcard select').focus();
     await page.keyboard.press('ArrowDown');
