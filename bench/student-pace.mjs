@@ -19,7 +19,10 @@ export const equationTyped = { route: 'wortelformula', what: 'wortelformula, Ver
 /** A field's value as typed: its keys, and the keys of the row under the field (in braces). */
 const keysOf = (value) => [...value.matchAll(/\{(.+?)\}|(.)/gu)].map(([, rowKey, key]) => (rowKey ? { rowKey } : { key }));
 /** What a field holds once its value is typed. */
-const textOf = (value) => value.replace(/\{(.+?)\}/g, '$1');
+const textOf = (value) =>
+  keysOf(value)
+    .map(({ key, rowKey }) => rowKey ?? key)
+    .join('');
 /** Real time the page may take to show a press's answer at the slowed-down rate. */
 const answerWaitMs = 15_000;
 /** Event Timing reports only interactions of at least this long: a shorter one has no entry. */
