@@ -114,15 +114,15 @@ export function pressReport(modes) {
  */
 export function paceReport(modes) {
   console.log(
-    "\nat a student's pace: the CPU slowed down from the address's opening, device scale 2, each field tapped as soon as it shows and typed a key every 150 ms, the first 150 ms after the tap (the paint's or the app's; the ABC formula's equation once more, with the keys of its row tapped), Bereken tapped 150 ms after the last key, Decimalen one down, the menu tapped as soon as it shows (button, group, entry) to a screen of each group; every interaction's Event Timing duration (0: under 16 ms, no entry), and the time until its answer was painted (the result with the working and the graph; the new screen's title in place, or the new page's first paint)",
+    "\nat a student's pace: the CPU slowed down from the address's opening, device scale 2, each field tapped as soon as it shows and typed a key every 150 ms, the first 150 ms after the tap (the paint's or the app's; the ABC formula's equation once more, with the keys of its row tapped), Bereken tapped 150 ms after the last key, Decimalen one down, the menu tapped as soon as it shows (button, group, entry) to a screen of each group; every interaction's Event Timing duration (0: under 16 ms, no entry; a painted link's tap, which opens its address as a new page: the time until that page's first paint), each walk in a browser just launched, and the time until its answer was painted (the result with the working and the graph; the new screen's title in place, or the new page's first paint)",
   );
-  console.log('| mode | interaction | worst | its name | screen | count | under 16 ms | answer painted, slowest |');
-  console.log('|---|---|---|---|---|---|---|---|');
+  console.log('| mode | interaction | worst | its name | screen | count | under 16 ms | a new page | answer painted, slowest |');
+  console.log('|---|---|---|---|---|---|---|---|---|');
   for (const [mode, takes] of modes) {
     for (const w of worstByKind(takes.flatMap((t) => t.figures))) {
       const p = w.slowestPainted;
       console.log(
-        `| ${mode} | ${w.kind} | ${ms(w.worst.ms)} | ${w.worst.name} | ${w.worst.route} | ${w.count} | ${w.under} | ${p ? `${ms(p.painted)} (${p.name}, ${p.route})` : ''} |`,
+        `| ${mode} | ${w.kind} | ${ms(w.worst.ms)} | ${w.worst.name} | ${w.worst.route} | ${w.count} | ${w.under} | ${w.newPages} | ${p ? `${ms(p.painted)} (${p.name}, ${p.route})` : ''} |`,
       );
     }
   }

@@ -103,8 +103,22 @@ async function pressesInEachMode(browser, onPhone) {
   return modes;
 }
 
-/** At a student's pace, in each of Ionic's modes, each screen's on the phone through `onPhone`: rows of [mode, takes]. */
-async function paceInEachMode(browser, onPhone) {
+/**
+ * A walk in a browser just launched: a student's first visit. A browser that has run the app before
+ * keeps its compiled scripts in memory across pages, and starts it far faster than a phone does the
+ * first time.
+ */
+async function inFreshBrowser(walk) {
+  const browser = await chromium.launch({ executablePath: chromePath });
+  try {
+    return await walk(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** At a student's pace, in each of Ionic's modes, each screen's on the phone through `onPhone`, each walk a first visit: rows of [mode, takes]. */
+async function paceInEachMode(onPhone) {
   const targets = (await screenRows(paceRoutes)).map((row) => ({ route: row.route, group: row.place.group }));
   const modes = [];
   for (const [mode, userAgent] of Object.entries(looks)) {
@@ -112,9 +126,9 @@ async function paceInEachMode(browser, onPhone) {
     for (const screen of [...pressScreens, equationTyped])
       takes.push({
         what: screen.what ?? screen.route,
-        ...(await onPhone((rate) => paceOnScreen(browser, origin, rate, userAgent, screen))),
+        ...(await onPhone((rate) => inFreshBrowser((fresh) => paceOnScreen(fresh, origin, rate, userAgent, screen)))),
       });
-    takes.push({ what: 'menu', ...(await onPhone((rate) => paceInMenu(browser, origin, rate, userAgent, targets))) });
+    takes.push({ what: 'menu', ...(await onPhone((rate) => inFreshBrowser((fresh) => paceInMenu(fresh, origin, rate, userAgent, targets)))) });
     modes.push([mode, takes]);
   }
   return modes;
@@ -139,7 +153,7 @@ async function main() {
     await hostIndex();
     await hostIndex();
     if (only === 'pace') {
-      const modes = await paceInEachMode(browser, onPhone);
+      const modes = await paceInEachMode(onPhone);
       await browser.close();
       paceReport(modes);
       return;
@@ -178,7 +192,7 @@ async function main() {
     // Printed before the student's pace, which fails the run where one of its figures cannot be taken.
     report({ first, app: appSize(), tap, slow, entries, pages });
     pressReport(modes);
-    const paced = await paceInEachMode(browser, onPhone);
+    const paced = await paceInEachMode(onPhone);
     await browser.close();
     paceReport(paced);
   } finally {

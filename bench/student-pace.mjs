@@ -89,26 +89,28 @@ async function tap(page, locator) {
 
 /**
  * When the answer to `act` (a key or tap the page saw, at its document's time origin `o` and time
- * `t`) was painted, in ms from it: its own answer line, or, for a painted link that opened its address
- * as a new page, that page's first paint.
+ * `t`) was painted, in ms from it, and whether it opened a new page: its own answer line, or, for a
+ * painted link that opened its address as a new page, that page's first paint.
  */
 function answerOf(lines, act, what) {
   // The event that asks for it (a click, a change) comes a little after the key or tap.
   const own = lines.find((l) => l.k === 'answer' && l.what === what && l.o === act.o && l.t > act.t - 0.5);
-  if (own) return own.at - act.t;
+  if (own) return { at: own.at - act.t };
   const opened = lines.find((l) => l.k === 'paint' && l.path === what && l.o > act.o + act.t);
-  return opened && opened.o + opened.t - (act.o + act.t);
+  return opened && { at: opened.o + opened.t - (act.o + act.t), newPage: true };
 }
 
 /**
  * Each of `sent` (the keys and taps sent, in order: kind, name, and the answer it must bring, if
  * any), once every answer is painted: matched with the page's key or tap at its place in order, and
  * that with its interaction's longest Event Timing entry (all under the threshold: none), and the time
- * until its answer was painted. A key or tap the page never saw, or an answer never painted, fails.
+ * until its answer was painted. A tap that opened a new page has no entry (its page went before it
+ * could report one): the paint it brought is the new page's first, and its duration is the time
+ * until then. A key or tap the page never saw, or an answer never painted, fails.
  */
 async function measured(page, lines, sent) {
   const acts = () => lines.filter((l) => l.k === 'act');
-  const missing = () => sent.filter((s, i) => s.answer && !(acts()[i] && answerOf(lines, acts()[i], s.answer) !== undefined));
+  const missing = () => sent.filter((s, i) => s.answer && !(acts()[i] && answerOf(lines, acts()[i], s.answer)));
   for (let waited = 0; acts().length < sent.length || missing().length; waited += 100) {
     if (waited > answerWaitMs)
       throw new Error(
@@ -131,11 +133,13 @@ async function measured(page, lines, sent) {
     const first = after.reduce((a, l) => (a && a.t <= l.t ? a : l), undefined);
     const of = first ? after.filter((l) => l.id === first.id) : [];
     const { answer, ...row } = s;
+    const answered = answer && answerOf(lines, act, answer);
+    if (answered?.newPage) return { ...row, ms: answered.at, under: false, newPage: true, painted: answered.at };
     return {
       ...row,
       ms: of.length ? Math.max(...of.map((e) => e.ms)) : 0,
       under: !of.length,
-      ...(answer && { painted: answerOf(lines, act, answer) }),
+      ...(answered && { painted: answered.at }),
     };
   });
 }
@@ -235,7 +239,10 @@ export async function paceInMenu(browser, origin, rate, userAgent, targets) {
   }
 }
 
-/** The worst interaction of each kind, with its name, and how many of the kind had no entry (under the threshold). */
+/**
+ * The worst interaction of each kind, with its name, how many of the kind had no entry (under the
+ * threshold), and how many opened a new page.
+ */
 export function worstByKind(rows) {
   const kinds = [...new Set(rows.map((r) => r.kind))];
   return kinds.map((kind) => {
@@ -246,6 +253,7 @@ export function worstByKind(rows) {
       kind,
       count: of.length,
       under: of.filter((r) => r.under).length,
+      newPages: of.filter((r) => r.newPage).length,
       worst,
       ...(painted.length && { slowestPainted: painted.reduce((a, b) => (b.painted > a.painted ? b : a)) }),
     };

@@ -122,6 +122,22 @@ test.describe('side menu', () => {
     expect(app.banners).toEqual([adUnits.main, adUnits.balkcontent, adUnits.main]);
   });
 
+  test('a tap on the menu button while the menu slides shut opens it again', async ({ app, page }) => {
+    await app.open('/menu/main', 'Formule kaart');
+    const button = (await app.screen.locator('.menu-button').boundingBox())!;
+    await app.openMenu();
+    // The slide takes a few seconds: the tap surely comes during it.
+    const animations = await page.context().newCDPSession(page);
+    await animations.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await app.menu.locator('a[href="/menu/wortelformula"]').tap();
+    await expect(app.menu).toHaveAttribute('inert');
+    await page.touchscreen.tap(button.x + button.width / 2, button.y + button.height / 2);
+    await animations.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await app.shows('ABC-formule');
+    await expect(app.menu).not.toHaveAttribute('inert');
+    await expect.poll(() => app.menuIsOpen()).toBe(true);
+  });
+
   test('equal labels in different groups lead to different screens', async ({ app }) => {
     await app.open('/menu/main', 'Formule kaart');
     await app.openMenu();

@@ -141,6 +141,7 @@ const scopes = {
     startUp: wholeScreen,
     current: atAddress,
     listed: () => true,
+    closing: () => false,
     pages: declaredAs((entries) => entries.map((e) => (e.children ? { ...e, open: true } : e))),
     admob: { privacyOptionsRequired: () => false },
   },

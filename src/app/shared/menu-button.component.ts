@@ -24,8 +24,12 @@ import { menuController } from '@ionic/core/components';
 export class MenuButtonComponent {
   private readonly button = viewChild.required<ElementRef<HTMLButtonElement>>('button');
 
-  protected toggle(): void {
-    void menuController.toggle();
+  /** Ionic ignores a toggle while the menu slides: a tap as it slides shut opens it once it is shut. */
+  protected async toggle(): Promise<void> {
+    const menu = await menuController.get();
+    if (menu && (await menuController.isAnimating()) && (await menu.isOpen()))
+      await new Promise((shut) => menu.addEventListener('ionDidClose', shut, { once: true }));
+    await menuController.toggle();
   }
 
   focus(): void {

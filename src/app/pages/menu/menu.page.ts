@@ -50,6 +50,8 @@ export class MenuPage {
   private firstShown = false;
   /** The menu's header and entries are drawn when it first opens: the start has no time for them. */
   protected readonly listed = signal(false);
+  /** While the menu slides shut it is inert, and a tap goes to the screen: its menu button opens it again. */
+  protected readonly closing = signal(false);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   /**
