@@ -128,7 +128,10 @@ async function paceInEachMode(onPhone) {
         what: screen.what ?? screen.route,
         ...(await onPhone((rate) => inFreshBrowser((fresh) => paceOnScreen(fresh, origin, rate, userAgent, screen)))),
       });
-    takes.push({ what: 'menu', ...(await onPhone((rate) => inFreshBrowser((fresh) => paceInMenu(fresh, origin, rate, userAgent, targets)))) });
+    takes.push({
+      what: 'menu',
+      ...(await onPhone((rate) => inFreshBrowser((fresh) => paceInMenu(fresh, origin, rate, userAgent, targets)))),
+    });
     modes.push([mode, takes]);
   }
   return modes;
