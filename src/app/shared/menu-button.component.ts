@@ -24,12 +24,22 @@ import { menuController } from '@ionic/core/components';
 export class MenuButtonComponent {
   private readonly button = viewChild.required<ElementRef<HTMLButtonElement>>('button');
 
-  /** Ionic ignores a toggle while the menu slides: a tap as it slides shut opens it once it is shut. */
+  /**
+   * Ionic ignores a toggle while the menu slides: a tap as it slides shut opens it once the slide
+   * ends (a swipe let go may leave it open).
+   */
   protected async toggle(): Promise<void> {
     const menu = await menuController.get();
-    if (menu && (await menuController.isAnimating()) && (await menu.isOpen()))
-      await new Promise((shut) => menu.addEventListener('ionDidClose', shut, { once: true }));
-    await menuController.toggle();
+    if (!menu || !(await menuController.isAnimating()) || !(await menu.isOpen())) {
+      await menuController.toggle();
+      return;
+    }
+    const slide = new AbortController();
+    await new Promise((ended) => {
+      for (const end of ['ionDidClose', 'ionDidOpen']) menu.addEventListener(end, ended, { signal: slide.signal });
+    });
+    slide.abort();
+    await menuController.open();
   }
 
   focus(): void {
